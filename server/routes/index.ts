@@ -1,0 +1,7 @@
+// Every service of the stand-in server; each module registers its own paths.
+import type { FastifyInstance } from 'fastify';
+import type { ServerConfig } from '../config.ts';
+
+export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
+
+export const routeModules: RouteModule[] = [];

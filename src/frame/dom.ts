@@ -1,0 +1,54 @@
+// Element building that keeps every value text: strings become text nodes, never markup.
+
+export type Child = Node | string | number | null | undefined | false | readonly Child[];
+export type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
+export type Attrs = Record<string, AttrValue>;
+
+export function append(parent: Node, ...children: Child[]): void {
+  for (const c of children) {
+    if (c === null || c === undefined || c === false) continue;
+    if (Array.isArray(c)) append(parent, ...(c as Child[]));
+    else if (c instanceof Node) parent.appendChild(c);
+    else parent.appendChild(document.createTextNode(String(c)));
+  }
+}
+
+function setAttrs(el: Element, attrs: Attrs | undefined): void {
+  if (!attrs) return;
+  for (const [k, v] of Object.entries(attrs)) {
+    if (v === null || v === undefined || v === false) continue;
+    if (typeof v === 'function') el.addEventListener(k.replace(/^on/, ''), v as EventListener);
+    else el.setAttribute(k, v === true ? '' : String(v));
+  }
+}
+
+export function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs?: Attrs | null,
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  setAttrs(el, attrs ?? undefined);
+  append(el, ...children);
+  return el;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+export function svg(tag: string, attrs?: Attrs | null, ...children: Child[]): SVGElement {
+  const el = document.createElementNS(SVG_NS, tag);
+  setAttrs(el, attrs ?? undefined);
+  append(el, ...children);
+  return el;
+}
+
+/** Replaces the whole content of an element, in one step. */
+export function replaceContent(el: Element, ...children: Child[]): void {
+  const frag = document.createDocumentFragment();
+  append(frag, ...children);
+  el.replaceChildren(frag);
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}

@@ -1,0 +1,56 @@
+// The member record stored under `user`, read once when the screen loads.
+import { getItem } from '../platform/store.ts';
+
+export interface MemberRecord {
+  status?: unknown;
+  message?: unknown;
+  id?: unknown;
+  fname?: unknown;
+  lname?: unknown;
+  cname?: unknown;
+  ccode?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+let loaded = false;
+let text: string | null = null;
+
+/** The stored member text as read at load, or null for a guest. Not refreshed while the screen is open. */
+export function userText(): string | null {
+  if (!loaded) {
+    text = getItem('user');
+    loaded = true;
+  }
+  return text;
+}
+
+/** Reads the store again (after a restore from the back-forward cache). */
+export function rereadUser(): void {
+  loaded = false;
+}
+
+export function parseMember(t: string | null): MemberRecord | null {
+  if (!t) return null;
+  try {
+    const v: unknown = JSON.parse(t);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as MemberRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in member, or null: an empty or unreadable record counts as a guest. */
+export function member(): MemberRecord | null {
+  return parseMember(userText());
+}
+
+/** A member field as display text; missing or non-text fields give the fallback. */
+export function field(m: MemberRecord | null, key: string, fallback = ''): string {
+  const v = m?.[key];
+  if (typeof v === 'string' && v !== '') return v;
+  if (typeof v === 'number') return String(v);
+  return fallback;
+}

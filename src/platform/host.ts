@@ -1,0 +1,68 @@
+// The screen host: screens are documents opened by name with a query string.
+
+export type Query = Record<string, string> | ReadonlyArray<readonly [string, string]>;
+
+function pairs(query?: Query): Array<readonly [string, string]> {
+  if (!query) return [];
+  return Array.isArray(query) ? [...query] : Object.entries(query as Record<string, string>);
+}
+
+/** The relative address of a screen's document; the name and every query value are percent-encoded. */
+export function screenUrl(name: string, query?: Query): string {
+  const q = pairs(query)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .join('&');
+  return encodeURIComponent(name) + '.html' + (q ? '?' + q : '');
+}
+
+/** Opens a screen as a new history entry, or in place of the current one. */
+export function openScreen(name: string, query?: Query, opts: { replace?: boolean } = {}): void {
+  const url = screenUrl(name, query);
+  if (opts.replace) window.location.replace(url);
+  else window.location.assign(url);
+}
+
+function decode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** The query of this screen, decoded. A '+' stays a plus: our links encode a blank as %20. */
+export function readQuery(search: string = window.location.search): Record<string, string> {
+  const out: Record<string, string> = {};
+  const s = search.startsWith('?') ? search.slice(1) : search;
+  if (!s) return out;
+  for (const part of s.split('&')) {
+    if (!part) continue;
+    const i = part.indexOf('=');
+    const k = decode(i < 0 ? part : part.slice(0, i));
+    if (!(k in out)) out[k] = i < 0 ? '' : decode(part.slice(i + 1));
+  }
+  return out;
+}
+
+/** The screen width in display-independent (CSS) pixels, read at the moment of the call. */
+export function screenWidth(): number {
+  return window.innerWidth || document.documentElement.clientWidth || window.screen.width;
+}
+
+/** Opens an outside web address (http or https only) in the system browser, outside the app's web view. */
+export function openExternal(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url, window.location.href);
+  } catch {
+    return false;
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return false;
+  window.open(u.href, '_system', 'noopener');
+  return true;
+}
+
+/** Reloads the current screen. */
+export function reloadScreen(): void {
+  window.location.reload();
+}

@@ -1,0 +1,83 @@
+// HTTP client of the app: every service call goes through here and answers with parsed JSON.
+
+export class TransportError extends Error {
+  constructor(message: string, readonly status = 0) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
+
+function entries(fields: Fields): Array<readonly [string, string]> {
+  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, string>);
+}
+
+/** Appends a percent-encoded query to an address. */
+export function withQuery(url: string, query: Fields): string {
+  const q = entries(query)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .join('&');
+  if (!q) return url;
+  return url + (url.includes('?') ? '&' : '?') + q;
+}
+
+async function json(res: Response): Promise<unknown> {
+  if (!res.ok) throw new TransportError('HTTP ' + res.status, res.status);
+  const text = await res.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new TransportError('answer is not JSON', res.status);
+  }
+}
+
+async function send(url: string, init: RequestInit): Promise<unknown> {
+  let res: Response;
+  try {
+    res = await fetch(url, { credentials: 'include', ...init });
+  } catch (e) {
+    throw new TransportError(e instanceof Error ? e.message : 'no answer');
+  }
+  return json(res);
+}
+
+export function getJson(url: string, query: Fields = []): Promise<unknown> {
+  return send(withQuery(url, query), { method: 'GET' });
+}
+
+export function postUrlEncoded(url: string, fields: Fields): Promise<unknown> {
+  const body = new URLSearchParams();
+  for (const [k, v] of entries(fields)) body.append(k, v);
+  return send(url, { method: 'POST', body });
+}
+
+export function postMultipart(url: string, form: FormData): Promise<unknown> {
+  return send(url, { method: 'POST', body: form });
+}
+
+export interface UploadEvents {
+  progress?(percent: number): void;
+}
+
+/** A multipart upload that reports the percentage sent. */
+export function upload(url: string, form: FormData, events: UploadEvents = {}): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    xhr.withCredentials = true;
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && events.progress) events.progress(Math.round((e.loaded / e.total) * 100));
+    };
+    xhr.onerror = () => reject(new TransportError('no answer'));
+    xhr.onload = () => {
+      if (xhr.status < 200 || xhr.status >= 300) return reject(new TransportError('HTTP ' + xhr.status, xhr.status));
+      try {
+        resolve(JSON.parse(xhr.responseText) as unknown);
+      } catch {
+        reject(new TransportError('answer is not JSON', xhr.status));
+      }
+    };
+    xhr.send(form);
+  });
+}

@@ -1,0 +1,36 @@
+// Build settings: read from KESTRAVA_* environment variables when the app is built.
+// Defaults are harmless: services on the same origin, makers' sites on reserved example domains.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+/** A base address without a trailing slash; empty means the origin the app is served from. */
+function base(name: string): string {
+  return setting(name, '').replace(/\/+$/, '');
+}
+
+export const settings = {
+  accountApi: base('KESTRAVA_ACCOUNT_API'),
+  listingApi: base('KESTRAVA_LISTING_API'),
+  postsApi: base('KESTRAVA_POSTS_API'),
+  weightCountApi: base('KESTRAVA_WEIGHTCOUNT_API'),
+  realtimeUrl: base('KESTRAVA_REALTIME_URL'),
+  blogSite: setting('KESTRAVA_BLOG_SITE', 'https://blog.kestrava.example/'),
+  mainSite: setting('KESTRAVA_MAIN_SITE', 'https://www.kestrava.example/'),
+  contactEmail: setting('KESTRAVA_CONTACT_EMAIL', 'info@kestrava.example'),
+  storeHost: setting('KESTRAVA_STORE_HOST', 'https://store.kestrava.example'),
+  packageId: setting('KESTRAVA_PACKAGE_ID', 'com.kestrava'),
+  versionCheckUrl: setting('KESTRAVA_VERSION_CHECK_URL', ''),
+  accountKey: setting('KESTRAVA_ACCOUNT_KEY', ''),
+  listingKey: setting('KESTRAVA_LISTING_KEY', ''),
+  postsKey: setting('KESTRAVA_POSTS_KEY', ''),
+};
+
+/** Joins a base address and a path of the remote service. */
+export function serviceUrl(baseAddress: string, path: string): string {
+  if (baseAddress === '') return path.replace(/^\/+/, '');
+  return baseAddress + '/' + path.replace(/^\/+/, '');
+}

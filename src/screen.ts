@@ -1,0 +1,14 @@
+// What every screen module exports as its default: the logic that runs after frame and behaviours.
+
+export interface ScreenContext {
+  /** Where the screen writes its own content: the frame's content wrapper, or the body on screens without frame. */
+  root: HTMLElement;
+}
+
+export interface Screen {
+  run(ctx: ScreenContext): void | Promise<void>;
+}
+
+export function defineScreen(run: Screen['run']): Screen {
+  return { run };
+}

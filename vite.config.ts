@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { writePages } from './tools/pages.ts';
+
+// KESTRAVA_OUT gives a separate build (pages and dist), so that several builds can run side by side.
+const out = process.env.KESTRAVA_OUT ? '-' + process.env.KESTRAVA_OUT : '';
+const pagesDir = resolve(__dirname, '.pages' + out);
+const distDir = resolve(__dirname, 'dist' + out);
+
+export default defineConfig(() => ({
+  root: pagesDir,
+  base: './',
+  publicDir: resolve(__dirname, 'public'),
+  envPrefix: 'KESTRAVA_',
+  envDir: __dirname,
+  build: {
+    outDir: distDir,
+    emptyOutDir: true,
+    assetsDir: 'build',
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+    rollupOptions: { input: writePages(pagesDir) },
+  },
+  server: { fs: { allow: [__dirname] } },
+}));
