@@ -4,15 +4,15 @@ import { writePages } from './tools/pages.ts';
 
 // KESTRAVA_OUT gives a separate build (pages and dist), so that several builds can run side by side.
 const out = process.env.KESTRAVA_OUT ? '-' + process.env.KESTRAVA_OUT : '';
-const pagesDir = resolve(__dirname, '.pages' + out);
-const distDir = resolve(__dirname, 'dist' + out);
+const pagesDir = resolve(import.meta.dirname, '.pages' + out);
+const distDir = resolve(import.meta.dirname, 'dist' + out);
 
 export default defineConfig(() => ({
   root: pagesDir,
   base: './',
-  publicDir: resolve(__dirname, 'public'),
+  publicDir: resolve(import.meta.dirname, 'public'),
   envPrefix: 'KESTRAVA_',
-  envDir: __dirname,
+  envDir: import.meta.dirname,
   build: {
     outDir: distDir,
     emptyOutDir: true,
@@ -21,5 +21,5 @@ export default defineConfig(() => ({
     modulePreload: { polyfill: false },
     rollupOptions: { input: writePages(pagesDir) },
   },
-  server: { fs: { allow: [__dirname] } },
+  server: { fs: { allow: [import.meta.dirname] } },
 }));

@@ -24,6 +24,7 @@ export function boot(screen: Screen): void {
   window.addEventListener('pageshow', (e) => {
     if (!e.persisted) return;
     rereadUser();
+    for (const el of document.querySelectorAll('#left-menu, .drawer.overlay')) el.classList.remove('opened');
     stage(fillFrame);
     stage(bindDrawerToggle);
   });

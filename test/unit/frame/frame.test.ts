@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const openScreen = vi.fn();
+vi.mock('../../../src/platform/host.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
+  openScreen: (...a: unknown[]) => openScreen(...a),
+}));
+
+const { fillFrame, logout, addblisting } = await import('../../../src/frame/frame.ts');
+const { rereadUser } = await import('../../../src/frame/member.ts');
+const { settings } = await import('../../../src/platform/settings.ts');
+const { boot } = await import('../../../src/main.ts');
+
+function skeleton(extra = ''): void {
+  document.body.innerHTML =
+    '<div id="cat-header"></div><div id="left-menu"></div><div class="drawer overlay"></div>' +
+    `<div class="parallax-scroller" id="listing-profile">${extra}</div>`;
+}
+
+function load(user: string | null, extra = ''): void {
+  localStorage.clear();
+  if (user !== null) localStorage.setItem('user', user);
+  rereadUser();
+  skeleton(extra);
+  fillFrame();
+}
+
+const text = (id: string) => document.getElementById(id)?.textContent ?? null;
+
+beforeEach(() => {
+  openScreen.mockReset();
+  localStorage.clear();
+});
+
+describe('frame fill by member state', () => {
+  const member = JSON.stringify({ status: 1, id: '7', fname: 'Asha', email: 'asha@example.com', cname: 'Bolt Co', phone: '98765' });
+
+  it.each([
+    ['no record', null],
+    ['empty text', ''],
+    ['bad JSON', '{not json'],
+    ['JSON null', 'null'],
+    ['JSON number', '42'],
+    ['JSON text', '"Asha"'],
+    ['JSON array', '[1,2]'],
+  ])('%s counts as a guest', (_label, user) => {
+    load(user);
+    expect(text('userstate')).toBe('Login ');
+    expect(text('addblisting')).toBe('Add Business listing');
+    expect(text('profile')).toBe('');
+    expect(document.getElementById('profile-display')?.childElementCount).toBe(0);
+    expect(text('title')).toBe('Kestrava');
+    expect(text('email')).toBe(settings.contactEmail);
+  });
+
+  it('a member sees their entries, name and address', () => {
+    load(member);
+    expect(text('userstate')).toBe('Logout ');
+    expect(text('profile')).toBe('Manage Profile');
+    expect(document.querySelector('#profile a')?.getAttribute('href')).toBe('profile.html');
+    expect(document.querySelector('#profile-display a')?.getAttribute('href')).toBe('profile.html');
+    expect(text('addblisting')).toBe('');
+    expect(text('title')).toBe('Asha');
+    expect(text('email')).toBe('asha@example.com');
+  });
+
+  it('a member record without name or e-mail falls back to the defaults', () => {
+    load(JSON.stringify({ status: 1, id: '3' }));
+    expect(text('userstate')).toBe('Logout ');
+    expect(text('title')).toBe('Kestrava');
+    expect(text('email')).toBe(settings.contactEmail);
+  });
+
+  it('member fields with markup show as text, and form fields keep their values', () => {
+    load(
+      JSON.stringify({ fname: '<img src=x onerror=alert(1)>', email: '<b>e</b>', cname: '<i>c</i>', phone: '1' }),
+      '<h2 id="user"></h2><p id="subtitle"></p><p id="phoneNumber"></p><p id="useremail"></p><input id="user2">',
+    );
+    expect(text('title')).toBe('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('#left-menu img[src=x]')).toBeNull();
+    expect(text('user')).toBe('<img src=x onerror=alert(1)>');
+    expect(text('subtitle')).toBe('<i>c</i>');
+    expect(text('useremail')).toBe('<b>e</b>');
+
+    load(JSON.stringify({ fname: 'Asha' }), '<input id="user" value="typed">');
+    expect((document.getElementById('user') as HTMLInputElement).value).toBe('typed');
+  });
+
+  it('writes the header strip and the drawer targets', () => {
+    load(null);
+    const strip = [...document.querySelectorAll('.strip-item')].map((a) => [a.textContent, a.getAttribute('href')]);
+    expect(strip).toEqual([
+      ['Weight Count', 'wc.html'],
+      ['Std & Measurement', 'std.html'],
+      ['Threading Theory', 'Threading_theory.html'],
+      ['GST info', 'gst.html'],
+    ]);
+    const drawer = [...document.querySelectorAll('#left-menu a[href$=".html"]')].map((a) => [a.textContent!.trim(), a.getAttribute('href')]);
+    expect(drawer).toEqual([
+      ['Home', 'home.html'],
+      ['Inch (")', 'inch.html'],
+      ['Metric (mm)', 'metric.html'],
+      ['Std & Measurement', 'std.html'],
+      ['GST & HSN Code', 'gst.html'],
+      ['Disclaimer', 'notice.html'],
+    ]);
+    const external = [...document.querySelectorAll('#left-menu a[target=_blank]')];
+    expect(external.map((a) => a.textContent!.trim())).toEqual(['Blog Articles', 'About Us']);
+    expect(external[1].getAttribute('href')).toMatch(/\/about-us\/$/);
+  });
+
+  it('the group "Weight Count" starts closed on every load and opens in place', () => {
+    load(null);
+    const group = document.getElementById('wc')!;
+    expect(group.classList.contains('open')).toBe(false);
+    (document.querySelector('.group-head') as HTMLElement).click();
+    expect(group.classList.contains('open')).toBe(true);
+    load(null);
+    expect(document.getElementById('wc')!.classList.contains('open')).toBe(false);
+  });
+
+  it('a screen without the containers gets no frame', () => {
+    document.body.innerHTML = '<p id="x">content</p>';
+    fillFrame();
+    expect(document.body.innerHTML).toBe('<p id="x">content</p>');
+  });
+});
+
+describe('drawer actions', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([['Logout ', JSON.stringify({ fname: 'A' })], ['Login ', null]])('"%s" clears every key and replaces the history entry', (label, user) => {
+    load(user);
+    localStorage.setItem('listdata', '{"x":1}');
+    const link = document.querySelector('#userstate a') as HTMLElement;
+    expect(link.textContent).toBe(label);
+    link.click();
+    expect(localStorage.length).toBe(0);
+    expect(openScreen).toHaveBeenCalledWith('index', undefined, { replace: true });
+  });
+
+  it('logout() alone does the same', () => {
+    localStorage.setItem('user', '{}');
+    logout();
+    expect(localStorage.length).toBe(0);
+    expect(openScreen).toHaveBeenCalledWith('index', undefined, { replace: true });
+  });
+
+  it('addblisting shows its toast and opens index 2000 ms later, while the toast still shows', () => {
+    vi.useFakeTimers();
+    load(null);
+    addblisting();
+    expect(document.querySelector('.toast-label')?.textContent).toBe('Login or Register First...!');
+    vi.advanceTimersByTime(1999);
+    expect(openScreen).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(openScreen).toHaveBeenCalledWith('index');
+    expect((document.querySelector('.toast-container') as HTMLElement).style.opacity).toBe('1');
+  });
+
+  it('the menu button opens drawer and overlay; the overlay closes both', () => {
+    load(null);
+    boot({ run() {} });
+    const drawer = document.getElementById('left-menu')!;
+    const overlay = document.querySelector('.drawer.overlay') as HTMLElement;
+    (document.querySelector('.menu-toggle') as HTMLElement).click();
+    expect(drawer.classList.contains('opened') && overlay.classList.contains('opened')).toBe(true);
+    overlay.click();
+    expect(drawer.classList.contains('opened') || overlay.classList.contains('opened')).toBe(false);
+  });
+});
+
+describe('load stages', () => {
+  it('a broken member record does not stop behaviours or the screen', () => {
+    localStorage.setItem('user', 'null');
+    rereadUser();
+    skeleton();
+    const run = vi.fn();
+    boot({ run });
+    expect(run).toHaveBeenCalledOnce();
+    expect(text('userstate')).toBe('Login ');
+  });
+
+  it('a failing stage does not stop the next one', () => {
+    skeleton();
+    document.getElementById('left-menu')!.remove();
+    document.getElementById('cat-header')!.remove();
+    const run = vi.fn(() => {
+      throw new Error('screen fault');
+    });
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => boot({ run })).not.toThrow();
+    expect(run).toHaveBeenCalledOnce();
+    expect(err).toHaveBeenCalled();
+  });
+});
+
+describe('restore from the back-forward cache', () => {
+  it('after a logout elsewhere, a restored screen shows the guest frame', () => {
+    load(JSON.stringify({ fname: 'Asha' }));
+    boot({ run() {} });
+    expect(text('userstate')).toBe('Logout ');
+    localStorage.clear();
+    const ev = new Event('pageshow') as PageTransitionEvent;
+    Object.defineProperty(ev, 'persisted', { value: true });
+    window.dispatchEvent(ev);
+    expect(text('userstate')).toBe('Login ');
+    expect(text('title')).toBe('Kestrava');
+  });
+});
