@@ -33,14 +33,39 @@ export interface SelectDef {
   entries: readonly Entry[];
 }
 
+/** A piece of heading text: plain, raised (`sup`) or lowered (`sub`). */
+export type RichPart = string | { sup: string } | { sub: string };
+
 /** A heading cell; a string is a cell of span 1. */
-export type HeadCell = string | { text: string; colspan?: number; rowspan?: number };
+export type HeadCell =
+  | string
+  | {
+      text: string;
+      colspan?: number;
+      rowspan?: number;
+      /** Shown instead of `text` where the heading has raised or lowered letters; `text` stays its plain reading. */
+      rich?: readonly RichPart[];
+    };
 
 export type TableDef =
   /** Heading row or rows (spans allowed) over the one value row `row1`. */
   | { kind: 'row'; head: ReadonlyArray<readonly HeadCell[]> }
   /** One table row per value slot, top to bottom; each lists the heading cells that start in that row. */
-  | { kind: 'column'; head: ReadonlyArray<readonly HeadCell[]> };
+  | {
+      kind: 'column';
+      head: ReadonlyArray<readonly HeadCell[]>;
+      /** Free space in px kept below the text of a value cell: [slot, px]. */
+      spaceBelow?: ReadonlyArray<readonly [number, number]>;
+    }
+  /**
+   * Heading row or rows over value rows laid out cell by cell; each cell holds the span of its slot
+   * (span id = the slot's letter). Nothing is hidden; a lookup only rewrites the spans.
+   */
+  | {
+      kind: 'grid';
+      head: ReadonlyArray<readonly HeadCell[]>;
+      body: ReadonlyArray<ReadonlyArray<{ slot: number; rowspan?: number }>>;
+    };
 
 /** The cell of an echoed length: it shows the length select's value unchanged. */
 export const ECHO = null;
@@ -71,6 +96,18 @@ export interface LabelSets {
   sets: ReadonlyArray<readonly LabelRecord[]>;
 }
 
+/**
+ * How the page around the drawing is put together:
+ * - `spaced` (default): line breaks before the heading, around the unit note; selects in the default look;
+ * - `compact`: no line breaks, the unit note on a line of its own;
+ * - `blocks`: as `compact`, after an empty `row` block and under the heading an empty `flaotingValues`
+ *   block; selects on a light grey ground.
+ */
+export type Composition = 'spaced' | 'compact' | 'blocks';
+
+/** The unit note as most screens store it; some store it with a trailing blank (`UNIT_NOTE + ' '`). */
+export const UNIT_NOTE = '*All measurements in millimeters (mm)*';
+
 export interface SheetDef {
   /** Document name. */
   name: string;
@@ -82,7 +119,19 @@ export interface SheetDef {
   /** The size select (the only select on one-select screens). */
   select: SelectDef;
   /** The length select `mySelect931` of a two-level screen, with each size key's lengths in order. */
-  lengths?: { placeholder: string; bySize: ReadonlyArray<readonly [string, readonly string[]]> };
+  lengths?: {
+    placeholder: string;
+    bySize: ReadonlyArray<readonly [string, readonly string[]]>;
+    /**
+     * The length placeholder empties table and labels even where the size alone keys the values.
+     * Default: it is looked up like any length, so a size-alone case answers it and an echoed length shows empty.
+     */
+    placeholderEmpties?: boolean;
+  };
+  /** Bold text before the select on a screen that lists the lengths of one fixed size, as stored ("Size: M4.2 \u00a0\u00a0"). */
+  fixedSize?: string;
+  /** Page composition; default `spaced`. */
+  composition?: Composition;
   table: TableDef;
   /** Number of value slots = cells per case = value cells of the table. */
   slots: number;
