@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, columnHead, group, single, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, bySizeCell, columnHead, group, label, oneSet, picture, single } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'Din-478',

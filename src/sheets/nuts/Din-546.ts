@@ -1,5 +1,7 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, columnHead, group, single, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, bySizeCell, columnHead, dSub, group, label, oneSet, picture, single } from './family.ts';
+
+const MASS = ['Mass (7.85 kg/dm', { sup: '3' }, ') in kg per 1000 units'] as const;
 
 export default defineSheet({
   name: 'Din-546',
@@ -18,14 +20,16 @@ export default defineSheet({
     kind: 'column',
     head: columnHead(
       single('Thread d'),
-      single('P1'),
-      group('da', 'min', 'max'),
-      group('dk', 'nominal=max', 'min.'),
+      single('P1', ['P', { sup: '1' }]),
+      group(dSub('a'), 'min', 'max'),
+      group(dSub('k'), 'nominal=max', 'min.'),
       group('m', 'nominal=max.', 'min'),
       group('n', 'nominal', 'min', 'max'),
       group('t', 'min', 'max'),
-      single('Mass (7.85 kg/dm3) in kg per 1000 units'),
+      single('Mass (7.85 kg/dm3) in kg per 1000 units', MASS),
     ),
+    // The mass row keeps free space below its value.
+    spaceBelow: [[13, 40]],
   },
   slots: 14,
   cases: bySizeCell([

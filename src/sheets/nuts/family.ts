@@ -1,8 +1,8 @@
 // Shared pieces of the nut and bolt datasheets: the unit note, cases keyed by their size cell,
 // single label sets and the heading cells of column tables.
-import type { Case, HeadCell, LabelRecord, LabelSets, Picture } from '../../datasheet/types.ts';
+import type { Case, HeadCell, LabelRecord, LabelSets, Picture, RichPart } from '../../datasheet/types.ts';
 
-export const UNIT_NOTE = '*All measurements in millimeters (mm)*';
+export { UNIT_NOTE } from '../../datasheet/types.ts';
 
 export function picture(src: string, maxWidth: number | null = 290, fit?: Picture['fit']): Picture {
   const p: Picture = { src: `assets/img/std/${src}`, maxWidth };
@@ -27,13 +27,20 @@ export function oneSet(...records: LabelRecord[]): LabelSets {
  * Column tables with a heading side of two columns: a dimension with one value spans both,
  * a group heading spans its value rows and each row carries its own sub-heading.
  */
-export function single(text: string): HeadCell[][] {
-  return [[{ text, colspan: 2 }]];
+export function single(text: string, rich?: readonly RichPart[]): HeadCell[][] {
+  return [[rich ? { text, colspan: 2, rich } : { text, colspan: 2 }]];
 }
 
-export function group(text: string, ...subs: string[]): HeadCell[][] {
-  const head: HeadCell = subs.length > 1 ? { text, rowspan: subs.length } : text;
+/** `rich` spells the group heading with raised or lowered letters; `text` is its plain reading. */
+export function group(heading: string | { text: string; rich: readonly RichPart[] }, ...subs: string[]): HeadCell[][] {
+  const base = typeof heading === 'string' ? { text: heading } : heading;
+  const head: HeadCell = subs.length > 1 ? { ...base, rowspan: subs.length } : typeof heading === 'string' ? heading : base;
   return subs.map((sub, i) => (i === 0 ? [head, sub] : [sub]));
+}
+
+/** d with a lowered letter (da, dk), read as its plain text. */
+export function dSub(letter: string): { text: string; rich: readonly RichPart[] } {
+  return { text: `d${letter}`, rich: ['d', { sub: letter }] };
 }
 
 /** Heading rows of a two-column heading side, top to bottom. */
