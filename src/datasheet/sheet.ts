@@ -1,5 +1,6 @@
 // A datasheet screen made from its definition.
 import type { Screen, ScreenContext } from '../screen.ts';
+import { renderSheet } from './render.ts';
 import type { SheetDef } from './types.ts';
 
 export interface SheetScreen extends Screen {
@@ -9,9 +10,12 @@ export interface SheetScreen extends Screen {
 export function defineSheet(definition: SheetDef): SheetScreen {
   return {
     definition,
-    async run(ctx: ScreenContext) {
-      const { renderSheet } = await import('./render.ts');
+    run(ctx: ScreenContext) {
       renderSheet(definition, ctx.root);
+      // A screen restored from the back-forward cache starts again from its opened state.
+      window.addEventListener('pageshow', (e) => {
+        if (e.persisted) renderSheet(definition, ctx.root);
+      });
     },
   };
 }
