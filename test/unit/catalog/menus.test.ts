@@ -1,0 +1,140 @@
+// The page pattern, heading, button look and preloader of each menu screen.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogScreens } from '../../../src/screens/catalog/registry.ts';
+import { pageHtml } from '../../../tools/pages.ts';
+import menuScreen from '../../../src/screens/catalog/menu-screen.ts';
+import home from '../../../src/screens/catalog/home.ts';
+
+function load(name: string): HTMLElement {
+  document.head.innerHTML = `<meta name="screen" content="${name}">`;
+  document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
+  const root = document.getElementById('listing-profile')!;
+  void (name === 'home' ? home : menuScreen).run({ root });
+  return root;
+}
+
+const LOOK = {
+  large: 'btn btn-primary btn-lg btn-block',
+  block20: 'gradientBG menu-block round-20',
+  block10: 'gradientBG menu-block round-10',
+  search: 'gradientBG search-entry',
+} as const;
+type Look = keyof typeof LOOK;
+
+// screen, heading ('' for the empty heading of the weight-count layout, null for none), look, preloader
+const TABLE: ReadonlyArray<[string, string | null, Look | null, boolean]> = [
+  ['std', 'Standard & Measurements', 'large', true],
+  ['Hex_Bolts', '', 'block20', true],
+  ['Nuts', '', 'large', true],
+  ['washer', 'Washers', 'block10', true],
+  ['allen_screw', 'Allen Key Screw', 'large', true],
+  ['Phillips_Screw', '', 'large', true],
+  ['Rivets', '', 'large', true],
+  ['self-clinching', '', 'block20', false],
+  ['SDSScrew', 'SDS Screw', 'large', true],
+  ['screw_', 'Screw', 'block10', true],
+  ['machine-screw', null, 'block10', true],
+  ['Wood_Screw', '', 'block10', true],
+  ['RivetNut', '', 'large', true],
+  ['mild-steel', '', 'block20', true],
+  ['stainless-steel', '', 'block20', true],
+  ['aluminium', '', 'block20', true],
+  ['circlip', '', 'block10', true],
+  ['Tapping_Screw', '', 'large', true],
+  ['chemical-composition-index', '', 'block20', false],
+  ['Grub_Screw', '', null, true],
+  ['allfiles', 'Standard & Measurements', 'large', true],
+  ['new', '', 'block20', true],
+];
+
+const hasClasses = (el: Element, classes: string) => classes.split(' ').every((c) => el.classList.contains(c));
+
+beforeEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+describe('menu screens', () => {
+  it.each(TABLE)('%s: heading %j, look %s, preloader %s', (name, heading, look, preloader) => {
+    const root = load(name);
+    const content = root.querySelector('.catalog-menu')!;
+    const headings = content.querySelectorAll('h3');
+    const hint = content.querySelector('p.menu-hint')!;
+    if (heading === '') {
+      // weight-count layout: two empty lines, the empty heading, the hint line, the empty counts block
+      expect([...content.children].slice(0, 4).map((e) => e.tagName)).toEqual(['BR', 'BR', 'H3', 'P']);
+      expect(headings[0].id).toBe('wc-title');
+      expect(headings[0].textContent).toBe('');
+      expect(hint.textContent).toBe('Select an Option');
+      expect(content.querySelector('#wc-counts')?.textContent ?? null).toBe(name === 'aluminium' ? null : '');
+    } else {
+      expect(hint.textContent).toBe('Select an appropriate option');
+      expect([...headings].map((e) => e.textContent)).toEqual(heading === null ? [] : [heading]);
+      expect(content.querySelector('#wc-title, #wc-counts')).toBeNull();
+    }
+    const buttons = [...content.querySelectorAll('.menu-buttons a')];
+    if (look === null) expect(buttons).toHaveLength(0);
+    const last = name === 'std' ? buttons.pop()! : null;
+    for (const b of buttons) expect(hasClasses(b, LOOK[look!]), b.className).toBe(true);
+    if (last) expect(hasClasses(last, LOOK.search)).toBe(true);
+
+    const entry = catalogScreens.find((s) => s.name === name)!;
+    const html = pageHtml(entry);
+    expect(html.includes('class="cat-loading"')).toBe(preloader);
+    expect(html).toContain('<body class="single-menu">');
+  });
+
+  it('Rivets groups its ten buttons under four small headings', () => {
+    const root = load('Rivets');
+    const groups: Record<string, number> = {};
+    let current = '';
+    for (const el of root.querySelectorAll('.menu-buttons > *')) {
+      if (el.tagName === 'H5') groups[(current = el.textContent!)] = 0;
+      else groups[current]++;
+    }
+    expect(groups).toEqual({ SS: 5, MS: 1, Aluminium: 3, Copper: 1 });
+  });
+
+  it('Grub_Screw shows "Select an Option" and nothing else', () => {
+    const root = load('Grub_Screw');
+    expect(root.textContent).toBe('Select an Option');
+  });
+
+  it('circlip spaces its blocks closer', () => {
+    expect(load('circlip').querySelector('.catalog-menu')!.classList.contains('tight')).toBe(true);
+    expect(load('washer').querySelector('.catalog-menu')!.classList.contains('tight')).toBe(false);
+  });
+
+  it('std carries the search menu between heading and hint line', () => {
+    const root = load('std');
+    const order = [...root.querySelector('.catalog-menu')!.children].map((e) => e.id || e.tagName);
+    expect(order.slice(0, 4)).toEqual(['H3', 'filterInput', 'ul-buttons', 'P']);
+    expect((root.querySelector('#filterInput') as HTMLInputElement).placeholder).toBe('Search Product here...');
+    expect(root.querySelectorAll('#ul-buttons li')).toHaveLength(130);
+  });
+
+  it('an unknown screen name renders nothing and says so', () => {
+    document.head.innerHTML = '<meta name="screen" content="toString">';
+    document.body.innerHTML = '<div id="listing-profile"></div>';
+    const root = document.getElementById('listing-profile')!;
+    expect(() => menuScreen.run({ root })).toThrow(/no menu/);
+    expect(root.childElementCount).toBe(0);
+  });
+});
+
+describe('home', () => {
+  it('greets, carries the search menu, two paragraphs and six large buttons', () => {
+    const root = load('home');
+    const c = root.querySelector('.home')!;
+    expect(c.querySelector('h3')!.textContent).toBe('Welcome to Kestrava');
+    expect([...c.children].map((e) => e.id || e.tagName)).toEqual(['H3', 'filterInput', 'ul-buttons', 'P', 'P', 'DIV']);
+    const paras = c.querySelectorAll('p.justify');
+    expect(paras).toHaveLength(2);
+    expect(paras[0].textContent).toBe(
+      'One of the best applications; for all your fastener requirements. Along with std & weight count solution; we also serve as a Fastener Search Engine, which helps you find new fastener dealers, manufacturers and wholesalers.',
+    );
+    const buttons = [...c.querySelectorAll('.menu-buttons a')];
+    expect(buttons).toHaveLength(6);
+    for (const b of buttons) expect(hasClasses(b, LOOK.large)).toBe(true);
+  });
+});
