@@ -1,7 +1,8 @@
 // Every service of the stand-in server; each module registers its own paths.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { weightcountRoutes } from './weightcount.ts';
 
 export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [weightcountRoutes()];

@@ -1,0 +1,132 @@
+// The embedded SQLite database: a prebuilt file shipped with the app, opened with sql.js (WebAssembly).
+// At first open the packaged file is copied into the app's own storage (IndexedDB); every later
+// open reads that copy. The screens only read.
+import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+
+export type { SqlValue };
+export type Row = Record<string, SqlValue>;
+
+export interface ReadOnlyDatabase {
+  /** Runs one SELECT with bound parameters inside one read transaction and gives all its rows. */
+  select(sql: string, params?: SqlValue[]): Row[];
+}
+
+const STORAGE_DB = 'kestrava-storage';
+const STORE = 'files';
+const HEADER = 'SQLite format 3\u0000';
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+function sqlEngine(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((e: unknown) => {
+    engine = undefined;
+    throw e;
+  });
+  return engine;
+}
+
+/** A file that does not start like a SQLite database (an error page, a cut-off copy) is never used. */
+function isSqlite(bytes: ArrayBuffer): boolean {
+  if (bytes.byteLength < 100) return false;
+  const head = new Uint8Array(bytes, 0, HEADER.length);
+  for (let i = 0; i < HEADER.length; i++) if (head[i] !== HEADER.charCodeAt(i)) return false;
+  return true;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('storage request failed'));
+  });
+}
+
+function openStorage(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(STORAGE_DB, 1);
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('storage unavailable'));
+    req.onblocked = () => reject(new Error('storage blocked'));
+  });
+}
+
+async function readCopy(storage: IDBDatabase, name: string): Promise<ArrayBuffer | undefined> {
+  const v: unknown = await request(storage.transaction(STORE, 'readonly').objectStore(STORE).get(name));
+  return v instanceof ArrayBuffer && isSqlite(v) ? v : undefined;
+}
+
+function writeCopy(storage: IDBDatabase, name: string, bytes: ArrayBuffer): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const tx = storage.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(bytes, name);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('copy not stored'));
+    tx.onabort = () => reject(tx.error ?? new Error('copy not stored'));
+  });
+}
+
+async function packagedFile(name: string): Promise<ArrayBuffer> {
+  const res = await fetch(new URL(encodeURIComponent(name), document.baseURI).href);
+  if (!res.ok) throw new Error('database file missing: ' + res.status);
+  const bytes = await res.arrayBuffer();
+  if (!isSqlite(bytes)) throw new Error('database file is not SQLite');
+  return bytes;
+}
+
+/** The bytes of the app's copy, made from the packaged file when there is none yet. */
+async function databaseBytes(name: string): Promise<ArrayBuffer> {
+  let storage: IDBDatabase | undefined;
+  try {
+    storage = await openStorage();
+  } catch {
+    storage = undefined; // no app storage here: read the packaged file each time
+  }
+  try {
+    if (storage) {
+      const copy = await readCopy(storage, name).catch(() => undefined);
+      if (copy) return copy;
+    }
+    const bytes = await packagedFile(name);
+    if (storage) await writeCopy(storage, name, bytes).catch(() => undefined); // the next open tries again
+    return bytes;
+  } finally {
+    storage?.close();
+  }
+}
+
+function wrap(db: Database): ReadOnlyDatabase {
+  return {
+    select(sql, params = []) {
+      db.exec('BEGIN DEFERRED');
+      try {
+        const stmt = db.prepare(sql);
+        try {
+          stmt.bind(params);
+          const rows: Row[] = [];
+          while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+          return rows;
+        } finally {
+          stmt.free();
+        }
+      } finally {
+        db.exec('ROLLBACK');
+      }
+    },
+  };
+}
+
+const open = new Map<string, Promise<ReadOnlyDatabase>>();
+
+/** Opens the named packaged database (read only), once per screen. */
+export function openDatabase(name: string): Promise<ReadOnlyDatabase> {
+  let p = open.get(name);
+  if (!p) {
+    p = Promise.all([sqlEngine(), databaseBytes(name)]).then(([SQL, bytes]) => wrap(new SQL.Database(new Uint8Array(bytes))));
+    p.catch(() => open.delete(name));
+    open.set(name, p);
+  }
+  return p;
+}

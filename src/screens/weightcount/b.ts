@@ -1,0 +1,3 @@
+import { serverList } from './lists.ts';
+
+export default serverList('b');

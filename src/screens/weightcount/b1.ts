@@ -1,0 +1,3 @@
+import { localList } from './lists.ts';
+
+export default localList('b1');

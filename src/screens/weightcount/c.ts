@@ -1,0 +1,3 @@
+import { boltResult } from './result.ts';
+
+export default boltResult('c');

@@ -1,0 +1,3 @@
+import { serverResult } from './result.ts';
+
+export default serverResult;

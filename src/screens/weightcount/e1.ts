@@ -1,0 +1,3 @@
+import { localResult } from './result.ts';
+
+export default localResult;

@@ -1,0 +1,8 @@
+import { append } from '../../frame/dom.ts';
+import { defineScreen } from '../../screen.ts';
+import { inchButtons } from './menus.ts';
+import { menuPage } from './view.ts';
+
+export default defineScreen(({ root }) => {
+  append(root, menuPage('Weigh Count (")', inchButtons()));
+});

@@ -1,0 +1,128 @@
+// The diameter and length lists: `a`, `b`, `d` read the API, their twins `a1`, `b1`, `d1` the
+// packaged database. One button per row, in the order the source gives them.
+import { h, replaceContent } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { onDeviceReady as deviceReady } from '../../platform/device.ts';
+import { readQuery } from '../../platform/host.ts';
+import { defineScreen, type Screen } from '../../screen.ts';
+import { titleOn, unitSuffix, type Route } from './kinds.ts';
+import { offlineSwitch } from './offline.ts';
+import { fetchDiameters, fetchValues, getsqliteDatabase, type LocalRows, type Query, type WcRow } from './source.ts';
+import { menuButton, text, wcPage } from './view.ts';
+
+export const FETCHING = 'Fetching Data Please Wait!';
+
+type Keys = Array<[string, string]>;
+
+interface ListSpec {
+  route: Route;
+  line: 'Select Diameter' | 'Select Length';
+  /** The row field shown on the button. */
+  field: 'dia' | 'len';
+  next: string;
+  nextKeys(q: Query, row: WcRow): Keys;
+}
+
+const qv = (q: Query, k: string) => q[k] ?? '';
+
+const toLength = (next: string): Pick<ListSpec, 'next' | 'nextKeys'> => ({
+  next,
+  nextKeys: (q, row) => [
+    ['type', qv(q, 'type')],
+    ['table', qv(q, 'table')],
+    ['diaid', text(row.id)],
+    ['dia', text(row.dia)],
+  ],
+});
+
+const SPECS = {
+  a: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b') },
+  a1: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b1') },
+  d: { route: 'nut', line: 'Select Diameter', field: 'dia', ...toLength('e') },
+  d1: { route: 'nut', line: 'Select Diameter', field: 'dia', ...toLength('e1') },
+  b: {
+    route: 'bolt',
+    line: 'Select Length',
+    field: 'len',
+    next: 'c',
+    nextKeys: (q, row) => [
+      ['type', qv(q, 'type')],
+      ['table', qv(q, 'table')],
+      ['diaid', text(row.diaid)],
+      ['len', text(row.len)],
+      ['dia', qv(q, 'dia')],
+      ['val', text(row.value)],
+    ],
+  },
+  b1: {
+    route: 'bolt',
+    line: 'Select Length',
+    field: 'len',
+    next: 'c1',
+    // c1 needs no diaid.
+    nextKeys: (q, row) => [
+      ['table', qv(q, 'table')],
+      ['dia', qv(q, 'dia')],
+      ['type', qv(q, 'type')],
+      ['len', text(row.len)],
+      ['val', text(row.value)],
+    ],
+  },
+} satisfies Record<string, ListSpec>;
+
+function layout(root: HTMLElement, spec: ListSpec, q: Query): HTMLElement {
+  const counts = h('div', { id: 'wc-counts' });
+  root.appendChild(wcPage(titleOn(spec.route, q.table), h('p', null, spec.line), counts));
+  return counts;
+}
+
+function buttons(spec: ListSpec, q: Query, rows: WcRow[]): HTMLElement[] {
+  const suffix = unitSuffix(q.type);
+  return rows.map((row) => menuButton(text(row[spec.field]) + ' ' + suffix, spec.next, spec.nextKeys(q, row)));
+}
+
+/** A server list screen: toast and request at load, the offline switch while it shows. */
+export function serverList(name: 'a' | 'b' | 'd'): Screen {
+  const spec: ListSpec = SPECS[name];
+  return defineScreen(({ root }) => {
+    const q = readQuery();
+    const counts = layout(root, spec, q);
+    const twinKeys: Keys =
+      name === 'b'
+        ? [
+            ['pg', 'apg'],
+            ['table', qv(q, 'table')],
+            ['diaid', qv(q, 'diaid')],
+            ['type', qv(q, 'type')],
+            ['dia', qv(q, 'dia')],
+          ]
+        : [
+            ['pg', 'apg'],
+            ['table', qv(q, 'table')],
+            ['type', qv(q, 'type')],
+          ];
+    const offline = offlineSwitch(counts, name + '1', twinKeys);
+    toast(FETCHING, 1000);
+    void (name === 'b' ? fetchValues(q) : fetchDiameters(q)).then((rows) => {
+      // A failed request or an empty answer leaves whatever the area shows.
+      if (!rows || rows.length === 0) return;
+      replaceContent(counts, buttons(spec, q, rows));
+      offline.rowsShown();
+    });
+  });
+}
+
+/** An offline twin: reads the packaged database when the device is ready. */
+export function localList(name: 'a1' | 'b1' | 'd1'): Screen {
+  const spec: ListSpec = SPECS[name];
+  const rows: LocalRows = name === 'b1' ? 'value' : 'dialist';
+  return defineScreen(({ root }) => {
+    const q = readQuery();
+    const counts = layout(root, spec, q);
+    const getsqlite = () => getsqliteDatabase(rows, q, (found) => replaceContent(counts, buttons(spec, q, found)));
+    function onDeviceReady(): void {
+      void getsqlite();
+    }
+    deviceReady(onDeviceReady);
+  });
+}

@@ -1,0 +1,34 @@
+// Building blocks shared by the weight-count screens.
+import './weightcount.css';
+import { h, type Child } from '../../frame/dom.ts';
+import { screenUrl, type Query } from '../../platform/host.ts';
+
+/** A full-width menu button that opens a screen; the target stays visible on the link. */
+export function menuButton(text: string, screen: string, query?: Query): HTMLAnchorElement {
+  return h('a', { class: 'btn btn-primary btn-lg btn-block wc-button', href: screenUrl(screen, query) }, text);
+}
+
+/** A menu screen: heading, the line "Select an appropriate option", then its buttons. */
+export function menuPage(heading: string, buttons: HTMLElement[]): HTMLElement {
+  return h(
+    'div',
+    { class: 'container wc-page' },
+    h('br'),
+    h('br'),
+    h('h3', { class: 'wc-heading' }, heading),
+    h('p', null, 'Select an appropriate option'),
+    h('div', { class: 'wc-menu' }, buttons),
+  );
+}
+
+/** The frame of every list and result screen: heading `wc-title` above the screen's own blocks. */
+export function wcPage(title: string, ...blocks: Child[]): HTMLElement {
+  return h('div', { class: 'container wc-page' }, h('br'), h('br'), h('h3', { id: 'wc-title', class: 'wc-heading' }, title), blocks);
+}
+
+/** A field of a row as text: numbers as written, anything else (missing, null, objects) as nothing. */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return '';
+}
