@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'DIN-3570-U-Bolts',
@@ -27,7 +27,7 @@ export default defineSheet({
     ],
   },
   slots: 7,
-  cases: bySizeCell([
+  cases: rowCases([
     ['DN 20', '30', 'M 10', '40', '70', '25 / 26,9', '20'],
     ['DN 25', '38', 'M 10', '40', '76', '30 / 33,7', '25'],
     ['DN 32', '46', 'M 10', '50', '86', '38 / 42,4', '32'],

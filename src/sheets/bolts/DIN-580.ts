@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'DIN-580',
@@ -22,7 +22,7 @@ export default defineSheet({
     ],
   },
   slots: 7,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M6', '0.08', '17', '28', '16', '13', '0.05'],
     ['M8', '0.14', '20', '36', '20', '15', '0.06'],
     ['M10', '0.23', '25', '45', '25', '18', '0.11'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'DIN-931',
@@ -19,7 +19,7 @@ export default defineSheet({
     head: [['d', 'b to 125', 'b to 200', 'b over 200', 'k', 'e', 's']],
   },
   slots: 7,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M4', '14', '-', '-', '2.8', '7.66', '7'],
     ['M5', '16', '-', '-', '3.5', '8.79', '8'],
     ['M6', '18', '24', '-', '4', '11.05', '10'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'DIN-933',
@@ -19,7 +19,7 @@ export default defineSheet({
     head: [['D', 'K', 'E', 'S']],
   },
   slots: 4,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M3', '2', '6.01', '5.5'],
     ['M4', '2.8', '7.66', '7'],
     ['M5', '3.5', '8.79', '8'],

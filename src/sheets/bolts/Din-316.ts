@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'Din-316',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['D', 'A', 'E', 'H']],
   },
   slots: 4,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '10', '25', '12'],
     ['M6', '12', '32', '16'],
     ['M8', '16', '40', '20'],

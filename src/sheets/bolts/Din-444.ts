@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from '../nuts/family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'Din-444',
@@ -19,7 +19,7 @@ export default defineSheet({
     ],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '8', '7.52', '6', '5.88'],
     ['M6', '9', '8.52', '7', '6.85'],
     ['M8', '11', '10.3', '9', '8.85'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, columnHead, group, label, oneSet, picture, single } from '../nuts/family.ts';
+import { UNIT_NOTE, columnHead, group, label, oneSet, picture, rowCases, single } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'Din-478',
@@ -30,7 +30,7 @@ export default defineSheet({
     ),
   },
   slots: 22,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '0.8', '16', '-', '2', '1.88', '2.12', '5.7', '9.5', '8.92', '5', '4.82', '6.5', '5.92', '7', '6.82', '7.18', '3.4', '0.25', '5', '4.82', '2'],
     ['M6', '1', '18', '-', '2', '1.88', '2.12', '6.8', '10.5', '9.8', '6', '5.82', '8', '7.42', '8', '7.82', '8.18', '4.1', '0.25', '6', '5.82', '2.5'],
     ['M8', '1.25', '22', '-', '2', '1.88', '2.12', '9.2', '13.5', '12.8', '8', '7.78', '10', '9.42', '10', '9.82', '10.18', '5.5', '0.4', '8', '7.78', '3.2'],

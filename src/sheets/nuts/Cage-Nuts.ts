@@ -1,6 +1,6 @@
 // B is drawn twice; E is shown in the table only.
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Cage-Nuts',
@@ -17,7 +17,7 @@ export default defineSheet({
     head: [['Size', 'B', 'H', 'E']],
   },
   slots: 4,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M4', '8.8', '6.6', '0.3'],
     ['M5', '8.8', '6.6', '0.3'],
     ['M6', '11.4', '9', '0.45'],

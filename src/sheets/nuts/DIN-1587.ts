@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-1587',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['d(size)', 'h(total height)', 'm max', 'd1 max', 's(a/f)', 'e(a/c)']],
   },
   slots: 6,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M3', '7', '2.4', '5.5', '5.5', '6.01'],
     ['M4', '8', '3.2', '6.5', '7', '7.66'],
     ['M5', '10', '4', '7.5', '8', '8.79'],

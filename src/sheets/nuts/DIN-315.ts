@@ -1,6 +1,6 @@
 // No placeholder: the select opens on M4 with an empty table, and M4 shows only once another size was chosen.
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-315',
@@ -17,7 +17,7 @@ export default defineSheet({
     head: [['d', 'd1', 'e', 'g', 'h', 'm']],
   },
   slots: 6,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M4', '6', '18', '1.7', '8.5', '3.2'],
     ['M5', '8', '24', '2.3', '11', '4'],
     ['M6', '10', '30', '2.7', '15', '5'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-557',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['D1(Size)', 'S(A/F)', 'E(A/C)', 'M(Height)']],
   },
   slots: 4,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '8', '11.3', '4'],
     ['M6', '10', '14.1', '5'],
     ['M8', '13', '18.4', '6.5'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-562',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['D(Size)', 'S(A/F)', 'E min(A/C)', 'M(Height)']],
   },
   slots: 4,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M3', '5.5', '7', '1.8'],
     ['M4', '7', '8.9', '2.2'],
     ['M5', '8', '10.2', '2.7'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-582',
@@ -18,7 +18,7 @@ export default defineSheet({
     head: [['Size', 'd2', 'd3', 'd4', 'h', 'k']],
   },
   slots: 6,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M6', '28', '16', '17', '36', '6'],
     ['M8', '36', '20', '20', '36', '8'],
     ['M10', '45', '25', '25', '45', '10'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-982',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['D1(Size)', 'S(A/F)', 'E(A/C)', 'M min(Height)', 'H(Total Height)']],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '8', '8.79', '3.52', '6.3'],
     ['M6', '10', '11.05', '3.92', '8'],
     ['M8', '13', '14.38', '5.15', '9.5'],

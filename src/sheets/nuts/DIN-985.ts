@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-985',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['D', 'S', 'E', 'M', 'M1', 'H']],
   },
   slots: 6,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M3', '5.5', '6.01', '2.4', '1.65', '4'],
     ['M4', '7', '7.66', '2.9', '2.2', '5'],
     ['M5', '8', '8.79', '3.2', '2.75', '5'],

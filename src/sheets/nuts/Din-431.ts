@@ -1,6 +1,6 @@
 // Parenthesised sizes keep their brackets in the key and the table. The thread size has no label.
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Din-431',
@@ -17,7 +17,7 @@ export default defineSheet({
     head: [['Thread size D'], ['E min'], ['M max.'], ['M min'], ['S max.'], ['S min']],
   },
   slots: 6,
-  cases: bySizeCell([
+  cases: rowCases([
     ['G1/8', '19.85', '6', '6.48', '18', '17.57'],
     ['G1/4', '22.78', '7', '6.48', '21', '20.16'],
     ['G3/8', '29.56', '8', '7.8', '27', '26.16'],

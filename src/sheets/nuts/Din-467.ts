@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Din-467',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['d1', 'd2', 'd3', 'h', 'k']],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M2', '9', '4.5', '2.5', '2'],
     ['M2.5', '11', '5', '3', '2.5'],
     ['M3', '12', '6', '3', '2.5'],

@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, columnHead, dSub, group, label, oneSet, picture, single } from './family.ts';
+import { UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from './family.ts';
 
 const MASS = ['Mass (7.85 kg/dm', { sup: '3' }, ') in kg per 1000 units'] as const;
 
@@ -32,7 +32,7 @@ export default defineSheet({
     spaceBelow: [[13, 40]],
   },
   slots: 14,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M1', '0.25', '1', '1.15', '2.5', '2.25', '1', '0.75', '0.3', '0.36', '0.5', '0.3', '0.5', '0.034'],
     ['M1.2', '0.25', '1.2', '1.4', '3', '2.75', '1.2', '0.95', '0.4', '0.46', '0.6', '0.4', '0.6', '0.57'],
     ['M1.4', '0.3', '1.4', '1.6', '3', '2.75', '1.4', '1.15', '0.4', '0.46', '0.6', '0.5', '0.7', '0.063'],

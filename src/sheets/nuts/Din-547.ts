@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, columnHead, dSub, group, label, oneSet, picture, single } from './family.ts';
+import { UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from './family.ts';
 
 const MASS = ['Mass (7.85 kg/dm', { sup: '3' }, ') in kg per 1000 units'] as const;
 
@@ -30,7 +30,7 @@ export default defineSheet({
     spaceBelow: [[15, 40]],
   },
   slots: 16,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M2', '0.4', '2', '2.3', '1', '1.14', '5.5', '5.2', '2', '1.75', '4', '3.85', '4.15', 'Through holes', 'Through holes', '0.31'],
     ['M2.5', '0.45', '2.5', '2.9', '1.2', '1.34', '7', '6.64', '2.2', '1.95', '5', '4.85', '5.15', 'Through holes', 'Through holes', '0.56'],
     ['M3', '0.5', '3', '3.5', '1.5', '1.64', '8', '7.64', '2.5', '2.25', '5.5', '5.35', '5.65', '1.3', '1.7', '0.83'],

@@ -1,7 +1,7 @@
 // Hex nut with a captive external-tooth lock washer. s is the ISO 4032 width across flats,
 // d2 the outer diameter of the captive washer as metric kep nut catalogues list it.
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Stainless-Steel-Kep-Nuts',
@@ -14,7 +14,7 @@ export default defineSheet({
     head: [['d', 'd2', 's']],
   },
   slots: 3,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M3', '7.5', '5.5'],
     ['M4', '9', '7'],
     ['M5', '10.5', '8'],

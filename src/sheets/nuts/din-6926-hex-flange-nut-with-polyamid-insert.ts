@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'din-6926-hex-flange-nut-with-polyamid-insert',
@@ -16,7 +16,7 @@ export default defineSheet({
     head: [['d1', 'd2 max.', 'h max.', 'm', 's']],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M6', '14.2', '9.1', '5.7', '10'],
     ['M8', '17.9', '11.1', '7.6', '13'],
     ['M10', '21.8', '13.5', '9.6', '15'],

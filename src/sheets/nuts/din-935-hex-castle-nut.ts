@@ -1,6 +1,6 @@
 // m1 min is shown in the table only.
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'din-935-hex-castle-nut',
@@ -17,7 +17,7 @@ export default defineSheet({
     head: [['d1', 's', 'e', 'm', 'm1 min']],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M6', '10', '11.05', '7.5', '5'],
     ['M8', '13', '14.38', '9.5', '6.5'],
     ['M10', '17', '18.9', '12', '8'],

@@ -1,21 +1,13 @@
-// Shared pieces of the nut and bolt datasheets: the unit note, cases keyed by their size cell,
-// single label sets and the heading cells of column tables.
-import type { Case, HeadCell, LabelRecord, LabelSets, Picture, RichPart } from '../../datasheet/types.ts';
+// Shared pieces of the nut and bolt datasheets: pictures, single label sets and the heading cells
+// of column tables.
+import type { HeadCell, LabelRecord, LabelSets, Picture, RichPart } from '../../datasheet/types.ts';
 
 export { UNIT_NOTE } from '../../datasheet/types.ts';
+export { label, rowCases } from '../../datasheet/build.ts';
 
 export function picture(src: string, maxWidth: number | null = 290, fit?: Picture['fit']): Picture {
   const p: Picture = { src: `assets/img/std/${src}`, maxWidth };
   return fit ? { ...p, fit } : p;
-}
-
-/** Cases whose first cell is the size key and is shown as such. */
-export function bySizeCell(rows: ReadonlyArray<readonly string[]>): Case[] {
-  return rows.map((cells) => ({ size: cells[0]!, cells }));
-}
-
-export function label(slot: number, top: number, left: number, suffix?: string): LabelRecord {
-  return suffix === undefined ? { slot, top, left } : { slot, top, left, suffix };
 }
 
 /** One label set, whatever the screen width. */

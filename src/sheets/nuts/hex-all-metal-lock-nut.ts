@@ -1,5 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, bySizeCell, label, oneSet, picture } from './family.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'hex-all-metal-lock-nut',
@@ -19,7 +19,7 @@ export default defineSheet({
     ],
   },
   slots: 5,
-  cases: bySizeCell([
+  cases: rowCases([
     ['M5', '4.8', '5.1', '7.78', '8'],
     ['M6', '5.7', '6', '9.78', '10'],
     ['M7', '6.5', '7', '10.73', '11'],
