@@ -1,8 +1,9 @@
 // Every service of the stand-in server; each module registers its own paths.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
+import { accountModule } from './account.ts';
 import { weightcountRoutes } from './weightcount.ts';
 
 export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [weightcountRoutes()];
+export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule];

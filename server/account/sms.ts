@@ -1,0 +1,32 @@
+// SMS: no gateway is reachable here, so messages go to an outbox that only a loopback developer endpoint reads.
+import type { AccountDb } from './db.ts';
+
+export interface SmsSender {
+  send(ccode: string, phone: string, text: string): void | Promise<void>;
+}
+
+export interface OutboxMessage {
+  text: string;
+  at: number;
+}
+
+export class OutboxSms implements SmsSender {
+  constructor(
+    private readonly db: AccountDb,
+    private readonly now: () => number,
+  ) {}
+
+  send(ccode: string, phone: string, text: string): void {
+    this.db.prepare('INSERT INTO sms_outbox (ccode, phone, body, created_at) VALUES (?, ?, ?, ?)').run(ccode, phone, text, this.now());
+  }
+
+  /** The messages to one number, newest first. */
+  read(ccode: string, phone: string): OutboxMessage[] {
+    return this.db
+      .prepare<[string, string], { body: string; created_at: number }>(
+        'SELECT body, created_at FROM sms_outbox WHERE ccode = ? AND phone = ? ORDER BY id DESC LIMIT 20',
+      )
+      .all(ccode, phone)
+      .map((r) => ({ text: r.body, at: r.created_at }));
+  }
+}

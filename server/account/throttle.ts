@@ -1,0 +1,54 @@
+// Slows down repeated failed logins from one client: after a few free tries, each further try waits longer.
+export const FREE_FAILURES = 5;
+const MAX_WAIT_MS = 5 * 60 * 1000;
+const FORGET_AFTER_MS = 60 * 60 * 1000;
+const MAX_CLIENTS = 10_000;
+
+interface Record {
+  failures: number;
+  last: number;
+}
+
+export class LoginThrottle {
+  private readonly clients = new Map<string, Record>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** How long the client must still wait before its next try, in ms (0: go ahead). */
+  waitFor(client: string): number {
+    const r = this.clients.get(client);
+    if (!r) return 0;
+    if (this.now() - r.last > FORGET_AFTER_MS) {
+      this.clients.delete(client);
+      return 0;
+    }
+    if (r.failures < FREE_FAILURES) return 0;
+    const wait = Math.min(1000 * 2 ** (r.failures - FREE_FAILURES), MAX_WAIT_MS);
+    return Math.max(0, r.last + wait - this.now());
+  }
+
+  failed(client: string): void {
+    const r = this.clients.get(client);
+    if (r) {
+      r.failures += 1;
+      r.last = this.now();
+    } else {
+      if (this.clients.size >= MAX_CLIENTS) this.prune();
+      this.clients.set(client, { failures: 1, last: this.now() });
+    }
+  }
+
+  succeeded(client: string): void {
+    this.clients.delete(client);
+  }
+
+  private prune(): void {
+    const cutoff = this.now() - FORGET_AFTER_MS;
+    for (const [k, r] of this.clients) if (r.last < cutoff) this.clients.delete(k);
+    // Still full: the oldest go first (a Map keeps insertion order).
+    for (const k of this.clients.keys()) {
+      if (this.clients.size < MAX_CLIENTS) break;
+      this.clients.delete(k);
+    }
+  }
+}

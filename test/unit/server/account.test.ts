@@ -1,0 +1,279 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { accountRoutes } from '../../../server/routes/account.ts';
+import { isSessionMember, sessionMember } from '../../../server/account/session.ts';
+import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from '../../../server/account/otp.ts';
+import { FREE_FAILURES } from '../../../server/account/throttle.ts';
+import type { ServerConfig } from '../../../server/config.ts';
+
+let app: FastifyInstance;
+let dir: string;
+let clock: number;
+const sent: Array<{ ccode: string; phone: string; text: string }> = [];
+
+/** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
+async function build({ devOutbox = true, outbox = false } = {}): Promise<FastifyInstance> {
+  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox, freshData: false };
+  const a = Fastify({ logger: false });
+  const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
+  await accountRoutes({ now: () => clock, sms })(a, config);
+  // Stands in for a directory service that checks a member id sent in a form field.
+  a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
+  await a.ready();
+  return a;
+}
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'kestrava-account-'));
+  clock = Date.UTC(2024, 0, 1);
+  sent.length = 0;
+  app = await build();
+});
+afterEach(async () => {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function post(path: string, fields: Record<string, string>, extra: { remoteAddress?: string; cookie?: string } = {}) {
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v);
+  const body = new Response(fd);
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/api/' + path,
+    payload: Buffer.from(await body.arrayBuffer()),
+    headers: { 'content-type': body.headers.get('content-type')!, ...(extra.cookie ? { cookie: extra.cookie } : {}) },
+    remoteAddress: extra.remoteAddress,
+  });
+  return { res, json: res.json() as Record<string, unknown> };
+}
+
+const member = {
+  fname: 'Asha',
+  lname: 'Rao',
+  cname: 'Rao Fasteners',
+  ccode: '91',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  password: 'secret pass',
+  cpassword: 'secret pass',
+};
+
+const lastOtp = (phone = member.phone) => sent.filter((s) => s.phone === phone).at(-1)!.text.match(/\d{6}/)![0];
+
+async function registered(m: Record<string, string> = member) {
+  const r = await post('register_process.php', m);
+  expect(r.json).toMatchObject({ status: 1, ccode: m.ccode, phone: m.phone });
+  return lastOtp(m.phone);
+}
+
+async function confirmed(m: Record<string, string> = member) {
+  const otp = await registered(m);
+  expect((await post('verify_otp.php', { otp, ccode: m.ccode!, phone: m.phone! })).json.status).toBe(1);
+}
+
+const login = (email: string, password: string, remoteAddress?: string) => post('login.php', { email, password }, { remoteAddress });
+
+describe('registration and login', () => {
+  it('registers unconfirmed, confirms by OTP, then logs in with the whole member record and no secret', async () => {
+    const otp = await registered();
+    expect(sent).toHaveLength(1);
+    expect((await login(member.email, member.password)).json).toEqual({ status: 0, message: expect.stringMatching(/verify/i) });
+
+    const v = await post('verify_otp.php', { otp, ccode: '91', phone: member.phone });
+    expect(v.json).toMatchObject({ status: 1, ccode: '91', phone: member.phone });
+
+    const { res, json } = await login('ASHA@example.com', member.password);
+    expect(json).toEqual({
+      status: 1,
+      message: expect.any(String),
+      id: expect.any(String),
+      fname: 'Asha',
+      lname: 'Rao',
+      cname: 'Rao Fasteners',
+      ccode: '91',
+      phone: member.phone,
+      email: 'asha@example.com',
+      name: 'Asha_Rao',
+    });
+    expect(res.body).not.toContain('scrypt');
+    expect(res.body).not.toContain(member.password);
+    const cookie = String(res.headers['set-cookie']);
+    expect(cookie).toMatch(/kestrava_session=[^;]+/);
+    expect(cookie).toMatch(/HttpOnly/i);
+    expect(cookie).toMatch(/SameSite=Lax/i);
+  });
+
+  it('refuses a wrong password and an unknown e-mail alike', async () => {
+    await confirmed();
+    expect((await login(member.email, 'secret pass ')).json).toEqual({ status: 0, message: 'Email or password invalid' });
+    expect((await login('nobody@example.com', member.password)).json).toEqual({ status: 0, message: 'Email or password invalid' });
+  });
+
+  it.each([
+    ['the same e-mail', { phone: '9000000001', email: 'Asha@Example.com' }, /email/i],
+    ['the same number', { email: 'other@example.com' }, /mobile number/i],
+  ])('refuses a second registration of %s', async (_l, change, message) => {
+    await registered();
+    const r = await post('register_process.php', { ...member, ...change });
+    expect(r.json).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a missing field', { cname: '' }, 'All fields are required'],
+    ['different passwords', { cpassword: 'secret pass ' }, 'Passwords do not match'],
+    ['a phone with markup', { phone: '98765<b>1' }, 'Please enter a valid mobile number'],
+    ['a country code with SQL', { ccode: "91' OR '1'='1" }, 'Please choose a country code'],
+    ['an address without @', { email: 'asha.example.com' }, 'Please enter a valid email id'],
+  ])('refuses a registration with %s, with a clear message', async (_l, change, message) => {
+    expect((await post('register_process.php', { ...member, ...change })).json).toEqual({ status: 0, message });
+  });
+
+  it('stores SQL metacharacters and markup in every text field and returns them as text', async () => {
+    const odd = {
+      ...member,
+      fname: "Robert'); DROP TABLE members;--",
+      lname: '<script>alert(1)</script>',
+      cname: '"Bolt & Nut" <b>Co</b> %_\\',
+      email: "o'hara+<x>@example.com",
+      password: "' OR '1'='1",
+      cpassword: "' OR '1'='1",
+    };
+    await confirmed(odd);
+    const { json } = await login(odd.email, odd.password);
+    expect(json).toMatchObject({ status: 1, fname: odd.fname, lname: odd.lname, cname: odd.cname, email: odd.email, name: odd.fname + '_' + odd.lname });
+    expect((await login(odd.email, "anything' OR '1'='1")).json.status).toBe(0);
+    expect((await login("' OR '1'='1", odd.password)).json.status).toBe(0);
+  });
+
+  it('slows down repeated failed logins from one client, not from others', async () => {
+    await confirmed();
+    for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
+    // Even the right password waits now.
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 seconds/) });
+    expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
+    clock += 1000;
+    expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
+    expect((await login(member.email, member.password, '10.0.0.7')).json.message).toMatch(/try again in 2 seconds/);
+    clock += 2000;
+    expect((await login(member.email, member.password, '10.0.0.7')).json.status).toBe(1);
+    expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
+  });
+});
+
+describe('OTP checks', () => {
+  it('refuses a wrong OTP and accepts the right one after it', async () => {
+    const otp = await registered();
+    const wrong = otp === '000000' ? '000001' : '000000';
+    expect((await post('verify_otp.php', { otp: wrong, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: 'Invalid OTP' });
+    expect((await post('verify_otp.php', { otp, ccode: '92', phone: member.phone })).json.status).toBe(0);
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(1);
+  });
+
+  it('refuses an expired OTP', async () => {
+    const otp = await registered();
+    clock += OTP_TTL_MS;
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: expect.stringMatching(/expired/) });
+  });
+
+  it('gives up an OTP after too many wrong attempts, even for the right code', async () => {
+    const otp = await registered();
+    const wrong = otp === '111111' ? '222222' : '111111';
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) expect((await post('verify_otp.php', { otp: wrong, ccode: '91', phone: member.phone })).json.message).toBe('Invalid OTP');
+    expect((await post('verify_otp.php', { otp: wrong, ccode: '91', phone: member.phone })).json.message).toMatch(/Too many/);
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(0);
+  });
+
+  it('a new OTP replaces the old one; send-otp refuses unknown numbers', async () => {
+    const first = await registered();
+    expect((await post('send-otp.php', { ccode: '91', phone: member.phone })).json).toMatchObject({ status: 1, ccode: '91', phone: member.phone });
+    const second = lastOtp();
+    if (first !== second) expect((await post('verify_otp.php', { otp: first, ccode: '91', phone: member.phone })).json.status).toBe(0);
+    expect((await post('verify_otp.php', { otp: second, ccode: '91', phone: member.phone })).json.status).toBe(1);
+    expect((await post('send-otp.php', { ccode: '91', phone: '7000000000' })).json.status).toBe(0);
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe('password reset', () => {
+  async function verifiedReset() {
+    await confirmed();
+    await post('send-otp.php', { ccode: '91', phone: member.phone });
+    const otp = lastOtp();
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(1);
+    return otp;
+  }
+  const update = (otp: string, extra: Record<string, string> = {}) =>
+    post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp, ...extra });
+
+  it('sets the password with the verified OTP, once', async () => {
+    const otp = await verifiedReset();
+    expect((await update(otp)).json).toEqual({ status: 1, message: 'Password updated successfully' });
+    expect((await login(member.email, member.password)).json.status).toBe(0);
+    expect((await login(member.email, 'new pass')).json.status).toBe(1);
+    expect((await update(otp, { password: 'third', cpassword: 'third' })).json.status).toBe(0);
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(0);
+  });
+
+  it('refuses an update without a verified OTP', async () => {
+    await confirmed();
+    await post('send-otp.php', { ccode: '91', phone: member.phone });
+    const unverified = lastOtp();
+    expect((await update(unverified)).json).toEqual({ status: 0, message: expect.stringMatching(/not verified/) });
+    expect((await login(member.email, member.password)).json.status).toBe(1);
+  });
+
+  it.each([
+    ['empty fields', () => ({ ccode: '', phone: '', otp: '' }), 'All fields are required'],
+    ['different passwords', () => ({ cpassword: 'new pass ' }), 'Passwords do not match'],
+    ['another number', () => ({ phone: '9000000009' }), /not verified/],
+  ])('refuses an update with %s', async (_l, change, message) => {
+    const otp = await verifiedReset();
+    const r = await update(otp, change());
+    expect(r.json).toEqual({ status: 0, message: typeof message === 'string' ? message : expect.stringMatching(message) });
+  });
+
+  it('refuses a verified OTP that has expired', async () => {
+    const otp = await verifiedReset();
+    clock += OTP_TTL_MS;
+    expect((await update(otp)).json.status).toBe(0);
+  });
+});
+
+describe('session and outbox', () => {
+  it('tells the signed-in member from a member id sent in a form field', async () => {
+    await confirmed();
+    const { res, json } = await login(member.email, member.password);
+    const cookie = String(res.headers['set-cookie']).split(';')[0]!;
+    const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json());
+    expect(await probe(String(json.id), cookie)).toMatchObject({ member: { id: json.id, fname: 'Asha' }, same: true });
+    expect(await probe('999', cookie)).toMatchObject({ same: false });
+    expect(await probe(String(json.id))).toEqual({ member: null, same: false });
+    expect(await probe(String(json.id), 'kestrava_session=forged')).toEqual({ member: null, same: false });
+  });
+
+  it('shows the outbox on loopback only, and not at all when switched off', async () => {
+    await app.close();
+    app = await build({ outbox: true });
+    await post('register_process.php', member);
+    const url = '/dev/outbox?ccode=91&phone=' + member.phone;
+    const local = await app.inject({ url });
+    expect(local.json().messages[0]).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) });
+    expect((await app.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
+    await app.close();
+    app = await build({ devOutbox: false });
+    expect((await app.inject({ url })).statusCode).toBe(404);
+  });
+
+  it('answers a request that is not a multipart form with a refusal, not a crash', async () => {
+    const r = await app.inject({ method: 'POST', url: '/api/api/login.php', payload: 'email=a&password=b', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(r.statusCode).toBeGreaterThanOrEqual(400);
+    expect(r.statusCode).toBeLessThan(500);
+    expect(r.json()).toMatchObject({ status: 0 });
+  });
+});
