@@ -1,5 +1,5 @@
 // Lookup and label-set choice: pure functions over a definition, shared by the page and the tests.
-import type { Case, LabelRecord, LabelSets, SheetDef } from './types.ts';
+import { ECHO, type Case, type LabelRecord, type LabelSets, type SheetDef } from './types.ts';
 
 /**
  * The first case whose key equals the choice, compared as exact texts.
@@ -21,7 +21,7 @@ export function findCase(def: SheetDef, size: string | null, length?: string | n
 export function cellsFor(def: SheetDef, size: string | null, length?: string | null): string[] {
   const c = findCase(def, size, length);
   if (!c) return new Array<string>(def.slots).fill('');
-  return c.cells.map((t) => (t === null ? (length ?? '') : t));
+  return c.cells.map((t) => (t === ECHO ? (length ?? '') : t));
 }
 
 /** The lengths listed for a size key, or undefined where the size has no list (the placeholder among them). */
