@@ -27,7 +27,7 @@ const redStar = () => h('span', { class: 'wc-red' }, '*');
 
 /** Everything below the result table: the two converter rows and the footnote. */
 function converterBlock(rod: boolean): { block: HTMLElement[]; conv: Converter } {
-  const getval = h('input', { type: 'tel', id: 'getval', name: 'getval', size: 10, autofocus: true, autocomplete: 'off' });
+  const getval = h('input', { type: 'tel', id: 'getval', name: 'getval', size: 10, autocomplete: 'off' });
   const getkg = h('input', { type: 'tel', id: 'getkg', name: 'getkg', size: 10, autocomplete: 'off' });
   const print = h('div', { id: 'print', class: 'wc-line' });
   const printkg = h('div', { id: 'printkg', class: 'wc-line' });
