@@ -72,8 +72,9 @@ function bindParallax(): void {
   });
 }
 
-function bindNotificationClose(): void {
-  for (const btn of document.querySelectorAll<HTMLElement>('.notification-close')) {
+/** Binds the close buttons of notification bars; a screen binds the bars that it adds itself. */
+export function bindNotificationClose(scope: ParentNode = document): void {
+  for (const btn of scope.querySelectorAll<HTMLElement>('.notification-close')) {
     btn.addEventListener('click', (e) => {
       e.preventDefault();
       const bar = btn.closest<HTMLElement>('.notification');

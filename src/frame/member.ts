@@ -1,5 +1,5 @@
 // The member record stored under `user`, read once when the screen loads.
-import { getItem } from '../platform/store.ts';
+import { getItem, setItem } from '../platform/store.ts';
 
 export interface MemberRecord {
   status?: unknown;
@@ -53,4 +53,14 @@ export function field(m: MemberRecord | null, key: string, fallback = ''): strin
   if (typeof v === 'string' && v !== '') return v;
   if (typeof v === 'number') return String(v);
   return fallback;
+}
+
+/** Whether a record is stored at all, whatever its text: the start check trusts it without a test. */
+export function hasStoredMember(): boolean {
+  return getItem('user') !== null;
+}
+
+/** Stores a login answer, whole, as the member record. */
+export function storeMember(answer: unknown): void {
+  setItem('user', JSON.stringify(answer));
 }

@@ -1,0 +1,151 @@
+// The pieces that the account screens share: their look, fields, the country-code select and the form post.
+import './account.css';
+import { append, h, type Child } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { answerText, isSuccess, type ServiceAnswer } from '../../frame/answer.ts';
+import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
+import { postMultipart } from '../../platform/http.ts';
+import { screenUrl } from '../../platform/host.ts';
+import { serviceUrl, settings } from '../../platform/settings.ts';
+import { accountIcon, type AccountIcon } from './icons.ts';
+import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
+
+export const ACCOUNT_PATHS = {
+  login: '/api/api/login.php',
+  register: '/api/api/register_process.php',
+  sendOtp: '/api/api/send-otp.php',
+  verifyOtp: '/api/api/verify_otp.php',
+  updatePassword: '/api/api/updatepassword.php',
+} as const;
+
+export const TRANSPORT_FAILURE = 'Something went wrong...!';
+export const PHONE_PATTERN = '[789][0-9]{9}';
+const SAMPLE_PHONE = '9876543210';
+
+export function accountUrl(path: string): string {
+  return serviceUrl(settings.accountApi, path);
+}
+
+/** The background picture behind its overlay, the logo, then the screen's form and links. */
+export function accountPage(root: HTMLElement, ...content: Child[]): void {
+  append(
+    root,
+    h('div', { class: 'account-backdrop' }, h('img', { src: 'assets/img/spalsh.jpg', alt: '' })),
+    h(
+      'div',
+      { class: 'account-page' },
+      h('img', { class: 'account-logo', src: 'assets/img/KestravaLogo.png', alt: 'Kestrava' }),
+      ...(content as Child[]),
+    ),
+  );
+}
+
+/** One form row: the leading icon, then the field. */
+export function row(iconName: AccountIcon, control: HTMLElement): HTMLElement {
+  return h('div', { class: 'account-field' }, h('span', { class: 'account-field-icon' }, accountIcon(iconName)), control);
+}
+
+export interface InputOptions {
+  type?: string;
+  pattern?: string;
+  /** Switches the web view's autocompletion off. */
+  noAutocomplete?: boolean;
+}
+
+export function input(name: string, placeholder: string, opts: InputOptions = {}): HTMLInputElement {
+  return h('input', {
+    type: opts.type ?? 'text',
+    name,
+    placeholder,
+    'aria-label': placeholder,
+    required: true,
+    pattern: opts.pattern,
+    autocomplete: opts.noAutocomplete ? 'off' : undefined,
+  });
+}
+
+export function hidden(name: string, value = ''): HTMLInputElement {
+  const el = h('input', { type: 'hidden', name });
+  el.value = value;
+  return el;
+}
+
+export function phoneInput(): HTMLInputElement {
+  return input('phone', SAMPLE_PHONE, { type: 'tel', pattern: PHONE_PATTERN, noAutocomplete: true });
+}
+
+/** The country-code select: its placeholder can never be chosen, the home country's code comes chosen. */
+export function countrySelect(): HTMLSelectElement {
+  const placeholder = h('option', { value: '', disabled: true }, 'Select Country Code');
+  const home = h('option', { value: HOME_COUNTRY[1] }, HOME_COUNTRY[0]);
+  const select = h(
+    'select',
+    { name: 'ccode', required: true, 'aria-label': 'Country code' },
+    placeholder,
+    home,
+    h('optgroup', { label: 'Other countries' }, OTHER_COUNTRIES.map(([label, code]) => h('option', { value: code }, label))),
+  );
+  home.selected = true;
+  return select;
+}
+
+export function submitButton(label: string): HTMLButtonElement {
+  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block account-submit' }, label);
+}
+
+/** A link under the form; the words after the question are the ones that stand out. */
+export function screenLink(question: string, action: string, target: string): HTMLAnchorElement {
+  return h('a', { href: screenUrl(target) }, question ? question + ' ' : '', h('b', null, action));
+}
+
+export function links(...items: HTMLElement[]): HTMLElement {
+  return h('div', { class: 'account-links' }, items.map((a) => h('p', null, a)));
+}
+
+/** Compares the two password fields character for character; a mismatch is told for 3000 ms. */
+export function passwordsMatch(form: HTMLFormElement): boolean {
+  const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
+  if (value('password') === value('cpassword')) return true;
+  toast('Passwords do not match', 3000);
+  return false;
+}
+
+/** The answer's own `message`; a refusal without one still says something. */
+export function messageOf(answer: ServiceAnswer, fallback = 'Something went wrong'): string {
+  return answerText(answer, 'message') || fallback;
+}
+
+export interface AccountPost {
+  path: string;
+  beforeSend?(form: HTMLFormElement): boolean;
+  onSuccess(answer: ServiceAnswer, ctx: PostContext): void;
+  onRefusal(answer: ServiceAnswer, ctx: PostContext): void;
+}
+
+/** The form post on the account screens: a white waiting button, and a transport failure told but the wait kept. */
+export function bindAccountForm(form: HTMLFormElement, post: AccountPost): void {
+  bindFormPost(form, {
+    url: () => accountUrl(post.path),
+    waitingBackground: 'white',
+    beforeSend: post.beforeSend,
+    onSuccess: post.onSuccess,
+    onRefusal: post.onRefusal,
+    onFailure: () => toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS),
+  });
+}
+
+/** Asks the service for a new OTP for the code and number in the form's hidden fields. */
+export async function resendOtp(form: HTMLFormElement): Promise<void> {
+  const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
+  const fields = new FormData();
+  fields.append('ccode', value('ccode'));
+  fields.append('phone', value('phone'));
+  let answer: unknown;
+  try {
+    answer = await postMultipart(accountUrl(ACCOUNT_PATHS.sendOtp), fields);
+  } catch {
+    toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
+    return;
+  }
+  toast(isSuccess(answer) ? 'A new OTP has been sent to your mobile number' : 'OTP could not be sent, please try again', OUTCOME_TOAST_MS);
+}

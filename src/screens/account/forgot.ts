@@ -1,0 +1,39 @@
+// The first step of a reset: the service sends an OTP to the member's number.
+import { h } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { answerText } from '../../frame/answer.ts';
+import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { openScreen } from '../../platform/host.ts';
+import { defineScreen } from '../../screen.ts';
+import { accountPage, ACCOUNT_PATHS, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton } from './common.ts';
+
+export default defineScreen(({ root }) => {
+  const form = h(
+    'form',
+    { id: 'form-login', class: 'account-form' },
+    row('globe', countrySelect()),
+    row('phone', phoneInput()),
+    submitButton('Send OTP'),
+  );
+  accountPage(
+    root,
+    form,
+    links(screenLink("Don't have an account?", 'Register', 'register'), screenLink('Have an account?', 'Login', 'index')),
+  );
+
+  bindAccountForm(form, {
+    path: ACCOUNT_PATHS.sendOtp,
+    onSuccess: (answer) => {
+      toast('Verify OTP to reset password', OUTCOME_TOAST_MS);
+      const query: Array<[string, string]> = [
+        ['ccode', answerText(answer, 'ccode')],
+        ['phone', answerText(answer, 'phone')],
+      ];
+      afterAnswer(() => openScreen('forgototp', query));
+    },
+    onRefusal: (_answer, ctx) => {
+      toast('Something went wrong', OUTCOME_TOAST_MS);
+      ctx.restore();
+    },
+  });
+});

@@ -1,0 +1,58 @@
+// Registration: the member's details go to the service, which sends an OTP to the number.
+import { h } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { answerText } from '../../frame/answer.ts';
+import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
+import { openScreen } from '../../platform/host.ts';
+import { defineScreen } from '../../screen.ts';
+import {
+  accountPage,
+  ACCOUNT_PATHS,
+  bindAccountForm,
+  countrySelect,
+  input,
+  links,
+  messageOf,
+  passwordsMatch,
+  phoneInput,
+  row,
+  screenLink,
+  submitButton,
+} from './common.ts';
+
+export default defineScreen(({ root }) => {
+  const form = h(
+    'form',
+    { id: 'signup-form', class: 'account-form' },
+    row('user', input('fname', 'First Name', { noAutocomplete: true })),
+    row('user', input('lname', 'Last Name', { noAutocomplete: true })),
+    row('building', input('cname', 'Company Name', { noAutocomplete: true })),
+    row('globe', countrySelect()),
+    row('phone', phoneInput()),
+    row('envelope', input('email', 'Email id', { type: 'email', noAutocomplete: true })),
+    row('lock', input('password', 'Password', { type: 'password' })),
+    row('lock', input('cpassword', 'Confirm Password', { type: 'password' })),
+    submitButton('Register'),
+  );
+  accountPage(root, form, links(screenLink('Have an account?', 'Login', 'index')));
+  root.prepend(networkBanner());
+  networkCheck();
+
+  bindAccountForm(form, {
+    path: ACCOUNT_PATHS.register,
+    beforeSend: passwordsMatch,
+    onSuccess: (answer) => {
+      toast('Verify your OTP to successfully register!!', OUTCOME_TOAST_MS);
+      const query: Array<[string, string]> = [
+        ['ccode', answerText(answer, 'ccode')],
+        ['phone', answerText(answer, 'phone')],
+      ];
+      afterAnswer(() => openScreen('otp', query));
+    },
+    onRefusal: (answer, ctx) => {
+      toast(messageOf(answer), OUTCOME_TOAST_MS);
+      ctx.restore();
+    },
+  });
+});
