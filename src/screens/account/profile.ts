@@ -6,27 +6,20 @@ import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../screen.ts';
 import { accountIcon } from './icons.ts';
 
-export const PROFILE_DEFAULTS = {
-  user: 'First Last Name',
-  subtitle: 'Company Name',
-  phoneNumber: '9876543210',
-  useremail: 'name@example.com',
-} as const;
+type ProfileId = 'user' | 'subtitle' | 'phoneNumber' | 'useremail';
 
-const PROFILE_FIELDS: ReadonlyArray<readonly [id: keyof typeof PROFILE_DEFAULTS, key: string]> = [
-  ['user', 'fname'],
-  ['subtitle', 'cname'],
-  ['phoneNumber', 'phone'],
-  ['useremail', 'email'],
-];
+/** Each line's element, the record field it shows, and its text without a member record. */
+const LINES: Record<ProfileId, readonly [key: string, sample: string]> = {
+  user: ['fname', 'First Last Name'],
+  subtitle: ['cname', 'Company Name'],
+  phoneNumber: ['phone', '9876543210'],
+  useremail: ['email', 'name@example.com'],
+};
 
 export default defineScreen(({ root }) => {
-  const m = member();
   // The frame fills these before the screen exists, so the screen writes them itself, the same way.
-  const text = (id: keyof typeof PROFILE_DEFAULTS) => {
-    const key = PROFILE_FIELDS.find(([i]) => i === id)![1];
-    return m ? field(m, key) : PROFILE_DEFAULTS[id];
-  };
+  const m = member();
+  const text = (id: ProfileId) => (m ? field(m, LINES[id][0]) : LINES[id][1]);
   append(
     root,
     h(

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const postMultipart = vi.fn();
+vi.mock('../../../src/platform/http.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
+  postMultipart: (...a: unknown[]) => postMultipart(...a),
+}));
+
+const { isSuccess, answerText } = await import('../../../src/frame/answer.ts');
+const { bindFormPost } = await import('../../../src/frame/formpost.ts');
+const { TransportError } = await import('../../../src/platform/http.ts');
+
+describe('service answer', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['1.0', false],
+    [' 1', false],
+    ['01', false],
+    [[1], false],
+    ['true', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+  ])('status %j means success: %s', (status, ok) => {
+    expect(isSuccess(status === undefined ? {} : { status })).toBe(ok);
+  });
+
+  it('an answer that is no object is a refusal', () => {
+    for (const a of [null, 1, '1', [{ status: 1 }]]) expect(isSuccess(a)).toBe(false);
+  });
+
+  it('reads fields as text', () => {
+    expect(answerText({ ccode: 91, phone: '9876543210', x: { a: 1 } }, 'ccode')).toBe('91');
+    expect(answerText({ phone: '9876543210' }, 'phone')).toBe('9876543210');
+    expect(answerText({ x: { a: 1 } }, 'x')).toBe('');
+    expect(answerText(null, 'x')).toBe('');
+  });
+});
+
+describe('form post', () => {
+  let form: HTMLFormElement;
+  let button: HTMLButtonElement;
+  const handlers = { onSuccess: vi.fn(), onRefusal: vi.fn(), onFailure: vi.fn() };
+
+  beforeEach(() => {
+    postMultipart.mockReset();
+    for (const f of Object.values(handlers)) f.mockReset();
+    document.body.innerHTML = `
+      <form id="f">
+        <input type="hidden" name="id" value="7">
+        <div><input name="pname" value="Hex bolt" required></div>
+        <input type="checkbox" name="Retailer" value="Retailer">
+        <input type="checkbox" name="exporter" value="Exporter" checked>
+        <input type="file" name="photo">
+        <textarea name="pdescription">M8 &lt;zinc&gt;</textarea>
+        <button type="submit" id="loginButton">Submit Product</button>
+      </form>`;
+    form = document.getElementById('f') as HTMLFormElement;
+    button = document.getElementById('loginButton') as HTMLButtonElement;
+  });
+
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('sends every named field in form order, an empty file part for no file, and waits', async () => {
+    let answer!: (v: unknown) => void;
+    postMultipart.mockReturnValue(new Promise((r) => (answer = r)));
+    bindFormPost(form, { url: 'api/x.php', waitingBackground: 'black', ...handlers });
+    form.requestSubmit();
+    expect(postMultipart).toHaveBeenCalledTimes(1);
+    const [url, sent] = postMultipart.mock.calls[0] as [string, FormData];
+    expect(url).toBe('api/x.php');
+    expect([...sent.keys()]).toEqual(['id', 'pname', 'exporter', 'photo', 'pdescription']);
+    const file = sent.get('photo') as File;
+    expect(file).toBeInstanceOf(File);
+    expect([file.name, file.size]).toEqual(['', 0]);
+    expect(sent.get('pdescription')).toBe('M8 <zinc>');
+    expect(button.textContent).toBe('Please wait');
+    expect(button.style.background).toBe('black');
+    expect(form.style.opacity).toBe('0.5');
+    expect(button.disabled).toBe(false);
+
+    answer({ status: '1', message: 'ok' });
+    await flush();
+    expect(handlers.onSuccess).toHaveBeenCalledWith({ status: '1', message: 'ok' }, expect.objectContaining({ sent }));
+  });
+
+  it('a refusal can restore the form to its own label', async () => {
+    postMultipart.mockResolvedValue({ status: 0 });
+    bindFormPost(form, { url: 'u', ...handlers, onRefusal: (_a, ctx) => ctx.restore() });
+    form.requestSubmit();
+    await flush();
+    expect(button.textContent).toBe('Submit Product');
+    expect(button.style.background).toMatch(/^(#dedede|rgb\(222, 222, 222\))$/);
+    expect(form.style.opacity).toBe('1');
+  });
+
+  it('a transport failure goes to onFailure, never to the answer handlers', async () => {
+    postMultipart.mockRejectedValue(new TransportError('answer is not JSON'));
+    bindFormPost(form, { url: 'u', ...handlers });
+    form.requestSubmit();
+    await flush();
+    expect(handlers.onFailure).toHaveBeenCalledTimes(1);
+    expect(handlers.onSuccess).not.toHaveBeenCalled();
+    expect(handlers.onRefusal).not.toHaveBeenCalled();
+    expect(button.textContent).toBe('Please wait');
+  });
+
+  it('sends nothing while a constraint fails or the check before sending says no', () => {
+    let allow = false;
+    bindFormPost(form, { url: 'u', ...handlers, beforeSend: () => allow });
+    form.requestSubmit();
+    expect(postMultipart).not.toHaveBeenCalled();
+    expect(button.textContent).toBe('Submit Product');
+    expect(form.style.opacity).toBe('');
+
+    allow = true;
+    (form.elements.namedItem('pname') as HTMLInputElement).value = '';
+    form.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(postMultipart).not.toHaveBeenCalled();
+    (form.elements.namedItem('pname') as HTMLInputElement).value = 'Hex bolt';
+    form.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(postMultipart).toHaveBeenCalledTimes(1);
+  });
+});
