@@ -1,7 +1,5 @@
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from './family.ts';
-
-const MASS = ['Mass (7.85 kg/dm', { sup: '3' }, ') in kg per 1000 units'] as const;
+import { MASS_ROW, UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from './family.ts';
 
 export default defineSheet({
   name: 'Din-547',
@@ -24,9 +22,8 @@ export default defineSheet({
       group('m', 'nominal=max.', 'min'),
       group('n', 'nominal', 'min', 'max'),
       group('t', 'min', 'max'),
-      single('Mass (7.85 kg/dm3) in kg per 1000 units', MASS),
+      MASS_ROW,
     ),
-    // The mass row keeps free space below its value.
     spaceBelow: [[15, 40]],
   },
   slots: 16,

@@ -35,6 +35,13 @@ export function dSub(letter: string): { text: string; rich: readonly RichPart[] 
   return { text: `d${letter}`, rich: ['d', { sub: letter }] };
 }
 
+/** The last row of the round-nut tables; its value keeps free space below (`spaceBelow`). */
+export const MASS_ROW = single('Mass (7.85 kg/dm3) in kg per 1000 units', [
+  'Mass (7.85 kg/dm',
+  { sup: '3' },
+  ') in kg per 1000 units',
+]);
+
 /** Heading rows of a two-column heading side, top to bottom. */
 export function columnHead(...parts: HeadCell[][][]): HeadCell[][] {
   return parts.flat();
