@@ -77,6 +77,8 @@ test('register, confirm by OTP, log in, log out, reset the password by OTP and l
   expect(stored).toBe(answerText);
   expect(JSON.parse(stored!)).toMatchObject({ status: 1, fname: m.fname, lname: m.lname, cname: m.cname, ccode: '91', phone: m.phone, email: m.email, name: `${m.fname}_${m.lname}` });
   expect(stored).not.toContain(m.password);
+  await page.locator('.menu-toggle').click();
+  await expect(page.locator('#left-menu #userstate')).toHaveText('Logout ');
 
   await page.goto('gst.html');
   await page.locator('.menu-toggle').click();
