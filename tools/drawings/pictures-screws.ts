@@ -1,0 +1,3 @@
+import type { PictureSpec } from './spec.ts';
+
+export const SCREWS: PictureSpec[] = [];

@@ -1,0 +1,43 @@
+// The description of one picture: its file, its family drawing, its size and the labels written over it.
+import { Sheet, type Placed } from './draw.ts';
+
+export interface PictureSpec {
+  /** Path under public/, as the screens name it (blanks kept). */
+  path: string;
+  /** The family drawing it is made from. */
+  family: string;
+  /** Size in CSS px as the screens show it. */
+  w: number;
+  h: number;
+  /** Raster px per CSS px, for pictures that the screens stretch wider than their layout. */
+  scale?: number;
+  quality?: number;
+  draw: (s: Sheet) => void;
+  /** Labels that the datasheets write over this picture, in its own coordinates. */
+  labels: Placed[];
+}
+
+export const STD = 'assets/img/std/';
+
+/**
+ * "d 35/95, s 117/170" → placed labels (dimension name, top/left). "=" is the right half of a range
+ * label, which stands on the same dimension line as its left half.
+ */
+export function at(spec: string): Placed[] {
+  if (!spec.trim()) return [];
+  return spec.split(',').map((part) => {
+    const m = /^\s*(\S+)\s+(-?\d+)\/(-?\d+)\s*$/.exec(part);
+    if (!m) throw new Error('bad label spec: ' + part);
+    return { dim: m[1], top: Number(m[2]), left: Number(m[3]) };
+  });
+}
+
+export function pic(file: string, family: string, w: number, h: number, draw: (s: Sheet) => void, labels: string, extra: Partial<PictureSpec> = {}): PictureSpec {
+  return { path: STD + file, family, w, h, draw, labels: at(labels), ...extra };
+}
+
+export function sheetOf(p: PictureSpec): Sheet {
+  const s = new Sheet(p.w, p.h);
+  p.draw(s);
+  return s;
+}
