@@ -3,7 +3,13 @@ import { h, replaceContent } from '../frame/dom.ts';
 import { screenWidth } from '../platform/host.ts';
 import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from './lookup.ts';
 import type { Entry, HeadCell, Picture, SheetDef } from './types.ts';
-import './sheet.css';
+import sheetStyle from './sheet.css?inline';
+
+// The page type's styles travel in its script: one render-blocking request less on every datasheet.
+function addStyle(): void {
+  if (document.getElementById('sheet-style')) return;
+  document.head.append(h('style', { id: 'sheet-style' }, sheetStyle));
+}
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
@@ -114,6 +120,7 @@ function buildTable(def: SheetDef): Table {
 
 /** Builds the screen into `root` and binds its select changes. */
 export function renderSheet(def: SheetDef, root: HTMLElement): void {
+  addStyle();
   const composition = def.composition ?? 'spaced';
   const hasPlaceholder = def.select.placeholder !== null;
   const sizeSelect = h(

@@ -5,6 +5,7 @@ type Bench = { run(): Promise<void> };
 
 const BENCHES: Record<string, () => Promise<Bench>> = {
   offline: () => import('./offline.ts'),
+  datasheet: () => import('./datasheet.ts'),
 };
 
 const wanted = process.argv.slice(2);

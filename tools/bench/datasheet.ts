@@ -1,0 +1,275 @@
+// Datasheet screens against a hand-written baseline: time to a usable select, time to answer a change,
+// and the script and style each screen loads. One Chromium, a production build, the stand-in server.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { createServer } from 'vite';
+import { sheetScreens } from '../../src/sheets/registry.ts';
+import type { SheetDef } from '../../src/datasheet/types.ts';
+import { launch, serve } from './app.ts';
+
+const ROOT = resolve(import.meta.dirname, '..', '..');
+const DIST = join(ROOT, 'dist-bench');
+/** Small, middle and large: 4 one-select cases, 15 two-level cases over 8 rows, 54 cases. */
+const SCREENS = ['DIN-6923', 'id195', 'DIN-934'];
+const ROUNDS = 15;
+/** A screen of the frame alone with a short text, to tell the frame's share of a load from the datasheet's. */
+const FRAME_ONLY = 'gst';
+
+const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+async function loadDefinitions(names: string[]): Promise<Map<string, SheetDef>> {
+  // Vite loads the modules as the app does (TypeScript, style imports) without a browser.
+  const vite = await createServer({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const out = new Map<string, SheetDef>();
+    for (const n of names) {
+      const entry = sheetScreens.find((s) => s.name === n);
+      if (!entry) throw new Error('no datasheet ' + n);
+      const mod = await vite.ssrLoadModule('/src/' + entry.module);
+      out.set(n, mod.default.definition as SheetDef);
+    }
+    return out;
+  } finally {
+    await vite.close();
+  }
+}
+
+/** The baseline: the same heading, selects, table and labels, written by hand with one inline script. */
+function baselinePage(def: SheetDef): string {
+  const opts = (entries: SheetDef['select']['entries']): string =>
+    entries
+      .map((e) =>
+        typeof e === 'string'
+          ? `<option value="${esc(e)}">${esc(e)}</option>`
+          : 'group' in e
+            ? `<optgroup label="${esc(e.group)}">${opts(e.options)}</optgroup>`
+            : `<option value="${esc(e.value)}">${esc(e.text ?? e.value)}</option>`,
+      )
+      .join('');
+  const th = (c: string | { text: string; colspan?: number; rowspan?: number }) =>
+    typeof c === 'string' ? `<th>${esc(c)}</th>` : `<th colspan="${c.colspan ?? 1}" rowspan="${c.rowspan ?? 1}">${esc(c.text)}</th>`;
+  const t = def.table;
+  let table: string;
+  if (t.kind === 'row') {
+    table = `<table><thead>${t.head.map((r) => `<tr>${r.map(th).join('')}</tr>`).join('')}</thead><tbody><tr id="row1"></tr></tbody></table>`;
+  } else if (t.kind === 'column') {
+    const rows = t.head.map((r, i) => `<tr>${r.map(th).join('')}<td id="${'abcdefghijklmnopqrstuv'[i]}1" class="v"><span id="${'abcdefghijklmnopqrstuv'[i]}"></span></td></tr>`);
+    table = `<table class="pending"><tbody>${rows.join('')}</tbody></table>`;
+  } else throw new Error('no baseline for a grid table');
+  const data = JSON.stringify({
+    kind: t.kind,
+    cases: def.cases.map((c) => [c.size, c.length ?? null, c.cells]),
+    lengths: def.lengths?.bySize ?? null,
+    bounds: def.labels?.bounds ?? [],
+    sets: def.labels?.sets.map((s) => s.map((r) => [r.slot, r.top, r.left, r.suffix ?? ''])) ?? [],
+  }).replace(/</g, '\\u003c');
+  const pictures = def.pictures.map((p) => `<img src="${esc(p.src.split('/').map(encodeURIComponent).join('/'))}" alt="">`).join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>baseline</title><style>
+body{font-family:sans-serif;margin:0 9px}#imageContainer{position:relative}#floatingValues{position:relative;height:0}
+.n{position:absolute;font-weight:bold;font-size:18px;background:#fff}img{max-width:290px}table{width:100%}
+th{background:#069;color:#fff}.pending td.v{display:none}
+</style></head><body>
+<h3>${esc(def.heading)}</h3><div id="imageContainer"><div id="floatingValues"></div>${pictures}
+<br><b>${esc(def.unitNote ?? '')}</b><br>
+<select id="${def.select.id}">${def.select.placeholder === null ? '' : `<option value="0">${esc(def.select.placeholder)}</option>`}${opts(def.select.entries)}</select>
+${def.lengths ? '<select id="mySelect931"></select>' : ''}<hr>${table}</div>
+<script>
+var D=${data},S=document.getElementById('${def.select.id}'),M=D.lengths&&document.getElementById('mySelect931'),F=document.getElementById('floatingValues');
+function show(size,len){var c=null;for(var i=0;i<D.cases.length&&!c;i++){var k=D.cases[i];if(k[0]===size&&(k[1]===null||k[1]===len))c=k[2]}
+var v=[];for(var j=0;j<(c?c.length:${def.slots});j++)v.push(c?(c[j]===null?(len==='0'?'':len):c[j]):'');
+if(D.kind==='row'){var r=document.getElementById('row1');r.textContent='';v.forEach(function(x){var td=document.createElement('td');td.textContent=x;r.appendChild(td)})}
+else{document.querySelector('table').className='';v.forEach(function(x,i){document.getElementById('abcdefghijklmnopqrstuv'[i]).textContent=x})}
+if(!D.sets.length)return;var w=innerWidth,s=D.sets[D.sets.length-1];for(var b=0;b<D.bounds.length;b++)if(w<=D.bounds[b]){s=D.sets[b];break}
+var f=document.createDocumentFragment();s.forEach(function(l){var e=document.createElement('span');e.className='n';e.style.top=l[1]+'px';e.style.left=l[2]+'px';e.textContent=v[l[0]]?v[l[0]]+l[3]:'';f.appendChild(e)});F.replaceChildren(f)}
+if(M){S.onchange=function(){for(var i=0;i<D.lengths.length;i++)if(D.lengths[i][0]===S.value&&S.selectedIndex>0){M.innerHTML='<option value="0">Select Length</option>';D.lengths[i][1].forEach(function(l){var o=document.createElement('option');o.value=o.textContent=l;M.appendChild(o)})}};
+M.onchange=function(){show(S.selectedIndex>0?S.value:null,M.value)}}else S.onchange=function(){show(S.selectedIndex>0?S.value:null)};
+</script></body></html>
+`;
+}
+
+/**
+ * Marks when the page has a select with its handlers bound: at DOMContentLoaded, or when one appears after it.
+ * A string, so that no compiler helper ends up in the page.
+ */
+const MARK_USABLE = `
+document.addEventListener('DOMContentLoaded', function () {
+  window.__dcl = performance.now();
+  var done = function () { if (window.__usable === undefined) window.__usable = performance.now(); };
+  if (document.querySelector('select')) return done();
+  new MutationObserver(function (_, mo) {
+    if (document.querySelector('select')) { mo.disconnect(); done(); }
+  }).observe(document.body, { childList: true, subtree: true });
+});`;
+
+interface Load {
+  usable: number;
+  loaded: number;
+  resources: Array<{ name: string }>;
+}
+
+/** `selectless`: a page without a select, timed to DOMContentLoaded. */
+async function measureLoad(page: Page, url: string, selectless = false): Promise<Load> {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(selectless ? '(window.__dcl !== undefined)' : '(window.__usable !== undefined)');
+  if (selectless) await page.evaluate('window.__usable = window.__dcl');
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      usable: (window as unknown as { __usable: number }).__usable,
+      loaded: nav.loadEventStart,
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname))
+        .map((r) => ({ name: new URL(r.name).pathname.split('/').pop()! })),
+    };
+  });
+}
+
+/** Answers every size (and on two-level screens every length of every size), timing each change with its layout. */
+const TIME_CHANGES = `(function () {
+  var times = [];
+  var size = document.getElementById('selectOne') || document.getElementById('mySelect931');
+  var length = size.id === 'selectOne' ? document.getElementById('mySelect931') : null;
+  function pick(s, i) {
+    var t0 = performance.now();
+    s.selectedIndex = i;
+    s.dispatchEvent(new Event('change'));
+    void document.body.offsetHeight;
+    times.push(performance.now() - t0);
+  }
+  for (var round = 0; round < 5; round++) {
+    for (var i = 1; i < size.options.length; i++) {
+      pick(size, i);
+      if (length) for (var j = 0; j < length.options.length; j++) pick(length, j);
+    }
+    pick(size, 0);
+  }
+  return times;
+})()`;
+
+async function measureChanges(page: Page): Promise<number[]> {
+  return page.evaluate(TIME_CHANGES) as Promise<number[]>;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+const ms = (x: number) => x.toFixed(2).padStart(7) + ' ms';
+const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
+const file = (name: string) => readFileSync(join(DIST, 'build', name));
+const gz = (name: string) => gzipSync(file(name)).length;
+
+/** Every datasheet document loads the shared core, its family's helpers and its own chunk, nothing of another screen. */
+function crossLoads(): string[] {
+  const entryOf = new Map<string, string>();
+  const linksOf = new Map<string, string[]>();
+  for (const s of sheetScreens) {
+    const html = readFileSync(join(DIST, s.name + '.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\.\/build\/([^"]+)"/.exec(html)?.[1];
+    if (!entry) throw new Error('no entry script in ' + s.name);
+    entryOf.set(s.name, entry);
+    linksOf.set(s.name, [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/build\/([^"]+)"/g)].map((m) => m[1]));
+  }
+  const entries = new Map([...entryOf].map(([n, e]) => [e, n]));
+  const faults: string[] = [];
+  for (const [name, links] of linksOf) {
+    for (const l of links) if (entries.has(l)) faults.push(`${name} loads ${entries.get(l)}'s chunk`);
+  }
+  return faults;
+}
+
+export async function run(): Promise<void> {
+  const defs = await loadDefinitions(SCREENS);
+  const served = await serve();
+  for (const [name, def] of defs) writeFileSync(join(DIST, `bench-baseline-${name}.html`), baselinePage(def));
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+    await context.addInitScript({ content: MARK_USABLE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+
+    const loads = new Map<string, { ours: Load[]; base: Load[]; oursWarm: Load[]; baseWarm: Load[] }>();
+    for (const n of SCREENS) loads.set(n, { ours: [], base: [], oursWarm: [], baseWarm: [] });
+    const frame: { cold: Load[]; warm: Load[] } = { cold: [], warm: [] };
+    for (const cold of [true, false]) {
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+      for (let r = 0; r < ROUNDS + 2; r++) {
+        for (const n of SCREENS) {
+          const o = await measureLoad(page, served.base + encodeURIComponent(n) + '.html');
+          const b = await measureLoad(page, served.base + `bench-baseline-${encodeURIComponent(n)}.html`);
+          const f = n === SCREENS[0] ? await measureLoad(page, served.base + FRAME_ONLY + '.html', true) : null;
+          if (r < 2) continue; // warm-up
+          if (f) (cold ? frame.cold : frame.warm).push(f);
+          const l = loads.get(n)!;
+          (cold ? l.ours : l.oursWarm).push(o);
+          (cold ? l.base : l.baseWarm).push(b);
+        }
+      }
+    }
+
+    console.log('Time to a usable select (select in place, handlers bound), median of %d loads, 360 px:', ROUNDS);
+    console.log('  screen        cases  cold: screen  baseline   ratio   warm: screen  baseline   ratio   (window load, cold)');
+    let worst = 0;
+    for (const [n, l] of loads) {
+      const [o, b, ow, bw] = [l.ours, l.base, l.oursWarm, l.baseWarm].map((xs) => median(xs.map((x) => x.usable)));
+      worst = Math.max(worst, o / b, ow / bw);
+      console.log(
+        `  ${n.padEnd(12)} ${String(defs.get(n)!.cases.length).padStart(5)}  ${ms(o)} ${ms(b)}  ${(o / b).toFixed(2)}x   ${ms(ow)} ${ms(bw)}  ${(ow / bw).toFixed(2)}x   (${median(l.ours.map((x) => x.loaded)).toFixed(1)} ms)`,
+      );
+    }
+
+    const [fc, fw] = [frame.cold, frame.warm].map((xs) => median(xs.map((x) => x.usable)));
+    console.log(`  (the frame alone, ${FRAME_ONLY}: cold ${ms(fc)}, warm ${ms(fw)})`);
+
+    console.log('\nTime to answer a select change (handler, then layout), every entry five times:');
+    let worstChange = 0;
+    for (const n of SCREENS) {
+      await page.goto(served.base + encodeURIComponent(n) + '.html', { waitUntil: 'load' });
+      const t = await measureChanges(page);
+      await page.goto(served.base + `bench-baseline-${encodeURIComponent(n)}.html`, { waitUntil: 'load' });
+      const tb = await measureChanges(page);
+      worstChange = Math.max(worstChange, pct(t, 0.95));
+      console.log(`  ${n.padEnd(12)} median ${ms(median(t))}  p95 ${ms(pct(t, 0.95))}  max ${ms(Math.max(...t))}   baseline median ${ms(median(tb))}  (${t.length} changes)`);
+    }
+
+    console.log('\nScript and style each screen loads (bytes as served; gzip of the same files):');
+    const sets = SCREENS.map((n) => loads.get(n)!.ours[0].resources);
+    const shared = sets[0].filter((r) => sets.every((s) => s.some((x) => x.name === r.name)));
+    for (const [i, n] of SCREENS.entries()) {
+      const js = sets[i].filter((r) => r.name.endsWith('.js'));
+      const css = sets[i].filter((r) => r.name.endsWith('.css'));
+      const sum = (xs: typeof js) => xs.reduce((a, r) => a + file(r.name).length, 0);
+      const own = sets[i].filter((r) => !shared.some((s) => s.name === r.name));
+      console.log(
+        `  ${n.padEnd(12)} script ${kb(sum(js))} in ${js.length} files, style ${kb(sum(css))} in ${css.length}; gzip ${kb(sets[i].reduce((a, r) => a + gz(r.name), 0))}; own: ${own.map((r) => `${r.name} ${kb(gz(r.name))}`).join(', ')}`,
+      );
+    }
+    const core = shared.reduce((a, r) => a + gz(r.name), 0);
+    console.log(`  shared core: ${shared.map((r) => r.name).join(', ')}`);
+    console.log(`  shared core gzip: ${kb(core)} (target under 30 KB)`);
+    const faults = crossLoads();
+    const sheets = readdirSync(DIST).filter((f) => sheetScreens.some((s) => s.name + '.html' === f)).length;
+    console.log(`  ${sheets} datasheet documents checked: ${faults.length ? faults.join('; ') : "none loads another screen's chunk"}`);
+
+    console.log(
+      `\nTargets: load within 1.5x of the baseline: ${worst <= 1.5 ? 'met' : 'MISSED'} (worst ${worst.toFixed(2)}x); ` +
+        `change within 2 ms: ${worstChange <= 2 ? 'met' : 'MISSED'} (worst p95 ${worstChange.toFixed(2)} ms); ` +
+        `core under 30 KB: ${core < 30 * 1024 ? 'met' : 'MISSED'}; no cross-screen data: ${faults.length ? 'MISSED' : 'met'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await run();
