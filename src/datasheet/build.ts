@@ -1,2 +1,2 @@
-// Kept for existing imports; new definitions import label and rowCases from sheet.ts (one request less).
+// Kept for the definitions that import from here; sheet.ts is the home of these helpers.
 export { label, rowCases } from './sheet.ts';
