@@ -1,6 +1,14 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { writePages } from './tools/pages.ts';
+
+// The app keeps its own copy of the weight-count database; the digest tells it when the packaged one changed.
+const dbFile = resolve(import.meta.dirname, 'public/kestrava');
+if (existsSync(dbFile)) {
+  process.env.KESTRAVA_DB_VERSION = createHash('sha256').update(readFileSync(dbFile)).digest('hex').slice(0, 16);
+}
 
 // KESTRAVA_OUT gives a separate build (pages and dist), so that several builds can run side by side.
 const out = process.env.KESTRAVA_OUT ? '-' + process.env.KESTRAVA_OUT : '';

@@ -13,6 +13,9 @@ export interface ReadOnlyDatabase {
 }
 
 const STORAGE_DB = 'kestrava-storage';
+// Digest of the packaged file at build time: a copy made from another build's file is replaced,
+// so an update that ships new data is not hidden behind an old copy.
+const PACKAGED_VERSION = (import.meta.env as Record<string, string | undefined>).KESTRAVA_DB_VERSION ?? '';
 const STORE = 'files';
 const HEADER = 'SQLite format 3\u0000';
 
@@ -53,15 +56,21 @@ function openStorage(): Promise<IDBDatabase> {
   });
 }
 
+interface StoredCopy {
+  version: string;
+  bytes: ArrayBuffer;
+}
+
 async function readCopy(storage: IDBDatabase, name: string): Promise<ArrayBuffer | undefined> {
-  const v: unknown = await request(storage.transaction(STORE, 'readonly').objectStore(STORE).get(name));
-  return v instanceof ArrayBuffer && isSqlite(v) ? v : undefined;
+  const v = (await request(storage.transaction(STORE, 'readonly').objectStore(STORE).get(name))) as Partial<StoredCopy> | undefined;
+  if (!v || v.version !== PACKAGED_VERSION || !(v.bytes instanceof ArrayBuffer)) return undefined;
+  return isSqlite(v.bytes) ? v.bytes : undefined;
 }
 
 function writeCopy(storage: IDBDatabase, name: string, bytes: ArrayBuffer): Promise<void> {
   return new Promise((resolve, reject) => {
     const tx = storage.transaction(STORE, 'readwrite');
-    tx.objectStore(STORE).put(bytes, name);
+    tx.objectStore(STORE).put({ version: PACKAGED_VERSION, bytes } satisfies StoredCopy, name);
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error ?? new Error('copy not stored'));
     tx.onabort = () => reject(tx.error ?? new Error('copy not stored'));

@@ -195,3 +195,26 @@ test('twins with a table that is no letter run nothing and show nothing', async 
   await expect(page.locator('#wc-counts a').first()).toHaveText('1 3/4 "');
   expect(errors).toEqual([]);
 });
+
+test('a copy of the database left by an earlier build is replaced by the packaged file', async ({ page }) => {
+  await page.goto('wc.html');
+  // An earlier build's copy: a stored file that starts like SQLite but holds nothing usable.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('kestrava-storage', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('files');
+        req.onsuccess = () => {
+          const bytes = new Uint8Array(4096);
+          bytes.set(new TextEncoder().encode('SQLite format 3\u0000'));
+          const tx = req.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(bytes.buffer, 'kestrava');
+          tx.oncomplete = () => (req.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+  await page.goto('a1.html?pg=apg&table=e&type=metric');
+  await expect(page.locator('#wc-counts a')).toHaveCount(14);
+});
