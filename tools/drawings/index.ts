@@ -11,7 +11,11 @@ import { PICTURES, type PictureSpec, sheetOf } from './pictures.ts';
 const ROOT = resolve(import.meta.dirname, '../..');
 
 export function svgOf(p: PictureSpec, scale = p.scale ?? 1): string {
-  return toSvg(sheetOf(p), p.labels, scale);
+  try {
+    return toSvg(sheetOf(p), p.labels, scale);
+  } catch (e) {
+    throw new Error(`${p.path}: ${(e as Error).message}`);
+  }
 }
 
 /** The drawing with sample labels where the datasheets write them, for checking by eye. */

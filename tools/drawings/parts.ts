@@ -110,8 +110,8 @@ export function drive(s: Sheet, c: P, size: number, kind: Drive): void {
     }
     case 'slot':
       s.rect(c[0] - r, c[1] - size * 0.09, size, size * 0.18, 'w');
-      s.dim('n', { k: 'y', a: [c[0] + r * 0.4, c[1] - size * 0.09], b: [c[0] + r * 0.4, c[1] + size * 0.09] });
-      s.dim('nx', { k: 'x', a: [c[0] - size * 0.09, c[1] + r * 0.5], b: [c[0] + size * 0.09, c[1] + r * 0.5] });
+      s.dim('slot', { k: 'y', a: [c[0] + r * 0.4, c[1] - size * 0.09], b: [c[0] + r * 0.4, c[1] + size * 0.09] });
+      s.dim('slotx', { k: 'x', a: [c[0] - size * 0.09, c[1] + r * 0.5], b: [c[0] + size * 0.09, c[1] + r * 0.5] });
       break;
     case 'hex':
       s.poly(hexPts(c, size, 'x'), 'w');
@@ -263,7 +263,9 @@ export function screwSide(s: Sheet, ax: Axis, o: ScrewOpts): { u0: number; u1: n
     case 'none':
       break;
   }
-  if (o.slot) s.rect(...slotRect(ax, k, R), 'w');
+  const bulgeOf: Partial<Record<Head, number>> = { round: 1, pan: 0.55, truss: 0.35, wafer: 0.35, raised: 0.175 };
+  const top = -k * (bulgeOf[o.head] ?? 0);
+  if (o.slot) s.rect(...slotRect(ax, top, k, R), 'w');
   if (o.recess) s.poly(ax.ps([[o.head === 'csk' || o.head === 'bugle' ? 0 : -k * 0.3, -R * 0.3], [k * 0.45, -R * 0.12], [k * 0.55, 0], [k * 0.45, R * 0.12], [o.head === 'csk' || o.head === 'bugle' ? 0 : -k * 0.3, R * 0.3]]), 'h');
   // Neck
   let u = uUnder;
@@ -299,7 +301,6 @@ export function screwSide(s: Sheet, ax: Axis, o: ScrewOpts): { u0: number; u1: n
   s.centre(ax.p(o.head === 'none' ? 0 : -4, 0), ax.p(uEnd, 0), 6);
   // Names
   const um = uT0 + (uTip0 - uT0) * 0.5;
-  const top = o.head === 'none' ? 0 : o.head === 'pan' || o.head === 'round' || o.head === 'truss' || o.head === 'wafer' || o.head === 'carriage' || o.head === 'raised' ? -k * (o.head === 'round' ? 1 : 0.5) * (o.head === 'carriage' ? 0.9 : 1) : 0;
   s.dim(pre + 'd', lin(across, ax.p(um, -r), ax.p(um, r)));
   s.dim(pre + 'thread', { k: 'pt', p: ax.p(um + pitch, -r) });
   s.dim(pre + 'L', lin(along, ax.p(csk ? 0 : uUnder, r), ax.p(uEnd, r)));
@@ -320,8 +321,8 @@ export function screwSide(s: Sheet, ax: Axis, o: ScrewOpts): { u0: number; u1: n
   return { u0: 0, u1: uEnd };
 }
 
-function slotRect(ax: Axis, k: number, R: number): [number, number, number, number] {
-  const [a, b] = [ax.p(-k * 0.6, -R * 0.14), ax.p(k * 0.4, R * 0.14)];
+function slotRect(ax: Axis, top: number, k: number, R: number): [number, number, number, number] {
+  const [a, b] = [ax.p(top - 1, -R * 0.14), ax.p(top + (k - top) * 0.45, R * 0.14)];
   return [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1])];
 }
 
