@@ -134,7 +134,10 @@ async function measureLoad(page: Page, url: string, selectless = false): Promise
   });
 }
 
-/** Answers every size (and on two-level screens every length of every size), timing each change with its layout. */
+/**
+ * Answers every size (and on two-level screens every length of every size), timing each change with its
+ * layout; rounds repeat until at least 250 changes are timed, so that a small screen's p95 is not two samples.
+ */
 const TIME_CHANGES = `(function () {
   var times = [];
   var size = document.getElementById('selectOne') || document.getElementById('mySelect931');
@@ -146,7 +149,7 @@ const TIME_CHANGES = `(function () {
     void document.body.offsetHeight;
     times.push(performance.now() - t0);
   }
-  for (var round = 0; round < 5; round++) {
+  for (var round = 0; round < 5 || times.length < 250; round++) {
     for (var i = 1; i < size.options.length; i++) {
       pick(size, i);
       if (length) for (var j = 0; j < length.options.length; j++) pick(length, j);
@@ -230,7 +233,7 @@ export async function run(): Promise<void> {
     const [fc, fw] = [frame.cold, frame.warm].map((xs) => median(xs.map((x) => x.usable)));
     console.log(`  (the frame alone, ${FRAME_ONLY}: cold ${ms(fc)}, warm ${ms(fw)})`);
 
-    console.log('\nTime to answer a select change (handler, then layout), every entry five times:');
+    console.log('\nTime to answer a select change (handler, then layout), every entry at least five times:');
     let worstChange = 0;
     for (const n of SCREENS) {
       await page.goto(served.base + encodeURIComponent(n) + '.html', { waitUntil: 'load' });
