@@ -152,7 +152,11 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
       const size = chosenSize();
       const list = size === null ? undefined : lengthsFor(def, size);
       if (!list) return;
-      replaceContent(lengthSelect, h('option', { value: '0' }, lengths.placeholder), list.map((l) => h('option', { value: l }, l)));
+      replaceContent(
+        lengthSelect,
+        h('option', { value: '0' }, lengths.placeholder),
+        list.map((l) => h('option', { value: l }, l)),
+      );
       lengthSelect.selectedIndex = 0;
     });
     lengthSelect.addEventListener('change', () => {
@@ -163,7 +167,8 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
     sizeSelect.addEventListener('change', () => show(cellsFor(def, chosenSize())));
   }
 
-  const selects = h('div', { class: 'sheet-selects' }, def.fixedSize ? h('b', { class: 'fixed-size' }, def.fixedSize) : null, sizeSelect, lengthSelect);
+  const fixedSize = def.fixedSize ? h('b', { class: 'fixed-size' }, def.fixedSize) : null;
+  const selects = h('div', { class: 'sheet-selects' }, fixedSize, sizeSelect, lengthSelect);
   const heading = h('h3', { class: 'sheet-heading' }, def.heading);
   const spaced = composition === 'spaced';
   const unitNote = def.unitNote === null ? null : h('b', { class: spaced ? 'unit-note' : 'unit-note own-line' }, def.unitNote);
