@@ -163,7 +163,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
   // ---------------------------------------------------------------- round, pipe, cage, drive-in and kep nuts
   pic('din-431.png', 'hex pipe nut', 290, 215, (s) => hexNut(s, { x: 12, cy: 100, m: 60 }, { c: [190, 100], e: 150, bore: 84 }),
     'fe 90/250, mt -9/0, = -9/50, = 190/190, fs 190/130'),
-  pic('din-546.png', 'slotted round nut', 330, 215, (s) => {
+  pic('din-546.png', 'slotted round nut', 342, 215, (s) => {
     // Side view in half section, face with its slots.
     const x0 = 95;
     s.rect(x0, 60, 110, 55, 's');
@@ -184,8 +184,8 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
       s.poly([px(42, -8), px(55, -8), px(55, 8), px(42, 8)], 'w');
     }
     s.dim('n', lin('x', [262, 150], [278, 150]));
-  }, 'fidp 20/250, P 180/90, m 90/70, = 180/300, n 180/250', { scale: 490 / 330 }),
-  pic('din-547.png', 'round nut with drilled holes', 330, 225, (s) => {
+  }, 'fidp 20/250, P 180/90, m 90/70, = 180/300, n 180/250', { scale: 490 / 342 }),
+  pic('din-547.png', 'round nut with drilled holes', 342, 225, (s) => {
     roundFace(s, [202, 98], 150, 60, { prefix: 'f' });
     for (const a of [0, 180]) s.circle([202 + 52 * Math.cos((a * Math.PI) / 180), 98], 9, 'w');
     s.dim('dk', lin('y', [202, 23], [202, 173]));
@@ -197,7 +197,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.rect(30, 38, 60, 120, 'o');
     s.rect(30, 42, 16, 18, 'w').rect(30, 136, 16, 18, 'w');
     s.centre([22, 98], [98, 98]);
-  }, 'dk 15/190, dk 160/190, n 195/60, = 195/90', { scale: 490 / 330 }),
+  }, 'dk 15/190, dk 160/190, n 195/60, = 195/90', { scale: 490 / 342 }),
   pic('cage-nuts-drawing.gif', 'cage nut', 290, 200, (s) => {
     // The spring cage around a square nut, front view.
     s.path('M40 60 L40 40 L190 40 L190 60', 'b');
@@ -280,7 +280,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.dim('H', lin('x', [x, 108], [x + 90, 34]));
     s.dim('A', lin('x', [20, 140], [180, 140]));
   }, 'd 105/60, A 220/20, E 130/250, H 0/180'),
-  pic('metric-din-478.png', 'square head bolt with collar', 330, 215, (s) => {
+  pic('metric-din-478.png', 'square head bolt with collar', 342, 215, (s) => {
     // Bolt standing on its head: square head, collar, shank; the head seen from above on the right.
     const ax = new Axis([120, 205], false, -1);
     screwSide(s, ax, { head: 'square', dk: 72, k: 40, d: 36, L: 150, point: 'chamfer' });
@@ -292,7 +292,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.circle([274, 96], 42, 'o');
     s.centre([230, 96], [318, 96]).centre([274, 52], [274, 140]);
     s.dim('td', { k: 'pt', p: [274, 60] });
-  }, 'td 20/250, pitch 180/90, DA 90/70, = 180/300, DC 180/250', { scale: 490 / 330 }),
+  }, 'td 20/250, pitch 180/90, DA 90/70, = 180/300, DC 180/250', { scale: 490 / 342 }),
   pic('Carriage-Bolt-DIN-603.jpg', 'carriage bolt', 290, 240, (s) => {
     const ax = new Axis([130, 58], false);
     screwSide(s, ax, { head: 'carriage', dk: 140, k: 26, d: 34, L: 120, b: 80, neck: 30, point: 'chamfer' });

@@ -5,7 +5,8 @@ import { pic, type PictureSpec } from './spec.ts';
 
 // ---------------------------------------------------------------- blind rivets
 // The five pictures stand in one flow that wraps with the screen width; each label set is placed for
-// its flow, so the pictograms keep their top band free for the value written over them.
+// its flow. A pictogram's value is written either near its top (it stands on a later line) or about
+// 100 px down (it stands in the first line, beside the drawing), so both bands are kept free.
 
 function plates(s: Sheet, x: number, y: number, w: number, t1: number, t2: number): void {
   s.rect(x, y, w, t1, 's').hatch(x, y, w, t1, 5);
@@ -34,10 +35,10 @@ function shearPictogram(s: Sheet): void {
 
 /** The rivet pulled along its axis: the tensile load. */
 function tensilePictogram(s: Sheet): void {
-  plates(s, 20, 56, 60, 10, 10);
-  s.rect(44, 48, 12, 8, 's').rect(46, 56, 8, 20, 'w').rect(42, 76, 16, 8, 's');
-  s.path('M50 44 V 36 M 46 40 L 50 34 L 54 40', 'b');
-  s.path('M50 88 V 96 M 46 92 L 50 98 L 54 92', 'b');
+  plates(s, 20, 60, 60, 10, 10);
+  s.rect(44, 52, 12, 8, 's').rect(46, 60, 8, 20, 'w').rect(42, 80, 16, 8, 's');
+  s.path('M50 49 V 41 M 46 45 L 50 39 L 54 45', 'b');
+  s.path('M50 91 V 97 M 46 93 L 50 99 L 54 93', 'b');
   s.dim('tensile', { k: 'on' });
 }
 
@@ -147,7 +148,7 @@ const WIDE = 'b 40/160, c 140/270, f -10/110, g 75/40, h 130/1, e 150/70';
 
 export const RIVETS: PictureSpec[] = [
   // ---------------------------------------------------------------- blind rivets
-  pic('multigrip.jpg', 'blind rivet, multi-grip', 290, 195, (s) => rivetSheet(s, { x: 70, cy: 60, dk: 70, k: 12, d: 36, L: 150, mandrel: 56, grooves: true }),
+  pic('multigrip.jpg', 'blind rivet, multi-grip', 290, 185, (s) => rivetSheet(s, { x: 70, cy: 60, dk: 70, k: 12, d: 36, L: 150, mandrel: 56, grooves: true }),
     rivetLabels([90, 70], [-5, 0]) + ', L 80/60, dp -10/0'),
   pic('multigrip1.jpg', 'multi-grip rivet, set', 120, 100, (s) => setRivet(s, 120, { bulb: true }), ''),
   pic('Anlockblind.jpg', 'blind rivet, Anlock', 290, 225, (s) => rivetSheet(s, { x: 92, cy: 70, dk: 76, k: 12, d: 38, L: 150, mandrel: 76, lugs: true }),
@@ -159,9 +160,9 @@ export const RIVETS: PictureSpec[] = [
   pic('sealedblind.jpg', 'blind rivet, sealed', 290, 195, (s) => rivetSheet(s, { x: 70, cy: 60, dk: 70, k: 12, d: 36, L: 150, mandrel: 56, sealed: true }),
     rivetLabels([90, 70], [-10, 0])),
   pic('sealedblind1.jpg', 'sealed rivet, set', 90, 100, (s) => setRivet(s, 90, { sealed: true }), ''),
-  pic('griprange.jpg', 'pictogram: grip range', 100, 100, gripPictogram, 'grip 10/30, grip 10/20'),
-  pic('shear.jpg', 'pictogram: shear', 100, 100, shearPictogram, 'shear 10/30'),
-  pic('tensile.jpg', 'pictogram: tensile', 100, 100, tensilePictogram, 'tensile 10/30'),
+  pic('griprange.jpg', 'pictogram: grip range', 100, 125, gripPictogram, 'grip 15/27, grip 100/10'),
+  pic('shear.jpg', 'pictogram: shear', 100, 125, shearPictogram, 'shear 15/24, shear 100/14'),
+  pic('tensile.jpg', 'pictogram: tensile', 100, 125, tensilePictogram, 'tensile 0/30, tensile 15/14, tensile 100/14'),
 
   // ---------------------------------------------------------------- self-clinching parts (own size)
   pic('self-clinching-nuts-drawing.gif', 'self-clinching nut', 290, 195, (s) => {
