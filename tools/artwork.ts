@@ -1,4 +1,5 @@
-// Draws the app's own artwork (spinner, drawer banner, avatar, background, logo) into public/assets/.
+// Draws the app's own artwork (spinner, drawer banner, avatars, background, logo, the directory's
+// section banners and sample product pictures) into public/assets/.
 // Run with `npm run artwork`; the output is committed so that a build never lacks a picture.
 import { join, resolve } from 'node:path';
 import { animatedGif, rasterise, writeFile } from './drawings/raster.ts';
@@ -100,6 +101,52 @@ function logo(): string {
   );
 }
 
+/** A person seen as a head and shoulders; the second figure has longer hair. */
+function person(bg: string, hair: boolean): string {
+  return svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="${bg}"/>` +
+      (hair ? `<path d="M30 66 C 26 26 94 26 90 66 L 90 84 L 30 84 Z" fill="#ffffff" fill-opacity="0.55"/>` : '') +
+      `<circle cx="60" cy="48" r="20" fill="#fff"/>` +
+      `<path d="M24 104 C 28 80 44 74 60 74 C 76 74 92 80 96 104 A 60 60 0 0 1 24 104 Z" fill="#fff"/>`,
+  );
+}
+
+/** Line art of one fastener, white on the brand gradient or dark on light, for sample pictures. */
+function fastener(kind: number, stroke: string, cx: number, cy: number, size: number): string {
+  const w = size / 100;
+  const g = (d: string) => `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round" transform="translate(${cx - 50 * w} ${cy - 50 * w}) scale(${w})"/>`;
+  switch (kind % 5) {
+    case 0: // bolt
+      return g('M10 34 H 28 V 66 H 10 Z M 28 42 H 92 V 58 H 28 M 50 42 L 54 58 M 60 42 L 64 58 M 70 42 L 74 58 M 80 42 L 84 58');
+    case 1: // nut
+      return nut(cx, cy, 40 * w, stroke, 4 * w);
+    case 2: // washer
+      return `<circle cx="${cx}" cy="${cy}" r="${40 * w}" fill="none" stroke="${stroke}" stroke-width="${4 * w}"/><circle cx="${cx}" cy="${cy}" r="${18 * w}" fill="none" stroke="${stroke}" stroke-width="${4 * w}"/>`;
+    case 3: // screw
+      return g('M8 30 Q 4 50 8 70 L 26 58 V 42 Z M 26 44 H 80 L 94 50 L 80 56 H 26 M 40 44 L 46 56 M 52 44 L 58 56 M 64 44 L 70 56');
+    default: // blind rivet
+      return g('M20 30 V 70 M 20 38 Q 28 50 20 62 M 24 42 H 80 V 58 H 24 M 4 47 H 24 V 53 H 4 Z');
+  }
+}
+
+function sectionBanner(seed: number): string {
+  return svg(720, 200, `<rect width="720" height="200" fill="url(#brand)"/>${nutField(720, 200, 90, seed)}`);
+}
+
+function companyLogo(): string {
+  return svg(300, 300, `<rect x="10" y="10" width="280" height="280" rx="40" fill="url(#brand)"/>` + nut(150, 150, 80, '#ffffff', 10, Math.PI / 6) + `<circle cx="150" cy="150" r="118" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="14 10"/>`);
+}
+
+function productImage(): string {
+  return svg(400, 400, `<rect width="400" height="400" fill="#eef3f7"/><rect x="20" y="20" width="360" height="360" rx="16" fill="none" stroke="${DARK}" stroke-opacity="0.25" stroke-width="4"/>` + fastener(0, DARK, 200, 150, 260) + fastener(1, LIGHT, 130, 280, 120) + fastener(2, DARK, 270, 280, 120));
+}
+
+function slide(n: number): string {
+  return svg(800, 500, `<rect width="800" height="500" fill="url(#brand)"/>${nutField(800, 500, 140, 20 + n)}` + fastener(n, '#ffffff', 400, 250, 300));
+}
+
 async function main(): Promise<void> {
   const pub = (p: string) => join(ROOT, 'public', p);
   writeFile(pub('assets/img/spin.gif'), await animatedGif(spinnerFrames(), { width: 150, height: 150, delay: 80 }));
@@ -107,6 +154,16 @@ async function main(): Promise<void> {
   writeFile(pub('assets/img/spalsh.jpg'), await rasterise(splash(), 'spalsh.jpg', { width: 720, height: 1280, quality: 65 }));
   writeFile(pub('assets/img/profile.png'), await rasterise(avatar(), 'profile.png', { width: 200, height: 200 }));
   writeFile(pub('assets/img/KestravaLogo.png'), await rasterise(logo(), 'KestravaLogo.png', { width: 480, height: 300 }));
+  // The business directory and posts screens.
+  writeFile(pub('assets/banner/3.jpg'), await rasterise(sectionBanner(3), '3.jpg', { width: 720, height: 200, quality: 70 }));
+  writeFile(pub('assets/banner/5.jpg'), await rasterise(sectionBanner(5), '5.jpg', { width: 720, height: 200, quality: 70 }));
+  writeFile(pub('assets/img/company-logo.png'), await rasterise(companyLogo(), 'company-logo.png', { width: 300, height: 300 }));
+  writeFile(pub('assets/img/product-image.png'), await rasterise(productImage(), 'product-image.png', { width: 400, height: 400 }));
+  for (let n = 1; n <= 5; n++) {
+    writeFile(pub(`assets/img/product/${n}.png`), await rasterise(slide(n - 1), `${n}.png`, { width: 800, height: 500 }));
+  }
+  writeFile(pub('assets/img/chat-male.png'), await rasterise(person(DARK, false), 'chat-male.png', { width: 120, height: 120 }));
+  writeFile(pub('assets/img/chat-female.png'), await rasterise(person(LIGHT, true), 'chat-female.png', { width: 120, height: 120 }));
 }
 
 await main();

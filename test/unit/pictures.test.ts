@@ -55,9 +55,21 @@ describe('pictures', () => {
   });
 
   it('the app artwork exists', () => {
-    for (const p of ['assets/img/spin.gif', 'assets/banner/banner.jpg', 'assets/img/profile.png', 'assets/img/spalsh.jpg', 'assets/img/KestravaLogo.png']) {
-      expect(pictureFault(p), p).toBeNull();
-    }
+    const artwork = [
+      'assets/img/spin.gif',
+      'assets/banner/banner.jpg',
+      'assets/img/profile.png',
+      'assets/img/spalsh.jpg',
+      'assets/img/KestravaLogo.png',
+      'assets/banner/3.jpg',
+      'assets/banner/5.jpg',
+      'assets/img/company-logo.png',
+      'assets/img/product-image.png',
+      ...[1, 2, 3, 4, 5].map((n) => `assets/img/product/${n}.png`),
+      'assets/img/chat-male.png',
+      'assets/img/chat-female.png',
+    ];
+    for (const p of artwork) expect.soft(pictureFault(p), p).toBeNull();
   });
 });
 
