@@ -20,14 +20,19 @@ function side(s: Sheet, x: number, cy: number, o: ScrewOpts, dir: 1 | -1 = 1): v
   screwSide(s, new Axis([x, cy], true, dir), o);
 }
 
-/** A self-drilling screw: flutes at the drill point. Names as screwSide, plus cap (drilled thickness). */
+/** A self-drilling screw through the sheets it can drill: flutes at the point. Names as screwSide, plus cap and drill. */
 function selfDrill(s: Sheet, head: ScrewOpts['head'], cy: number, labels: { capFrom: number }): void {
   const o: ScrewOpts = { head, dk: head === 'hexw' ? 62 : 70, k: head === 'wafer' ? 10 : head === 'truss' ? 18 : 24, d: 30, L: 200, point: 'drill', recess: head !== 'hexw' && head !== 'hex', coarse: true };
+  // The sheets it fastens, in section behind the screw.
+  const x0 = labels.capFrom;
+  for (const [x, w] of [[x0, 20], [x0 + 20, 26]] as const) {
+    s.rect(x, cy - 44, w, 88, 's').hatch(x, cy - 44, w, 88, 6);
+    s.rect(x, cy - 44, w, 88, 'o');
+  }
   side(s, 20, cy, o);
   const xEnd = 20 + (head === 'csk' || head === 'bugle' ? 0 : o.k) + o.L;
-  // Plates the point drills through, and the flute.
   s.poly([[xEnd - 40, cy - 10], [xEnd - 14, cy - 3], [xEnd - 40, cy + 6]], 'o', false);
-  s.dim('cap', lin('x', [labels.capFrom, cy - 15], [xEnd - 44, cy - 15]));
+  s.dim('cap', lin('x', [x0, cy - 44], [x0 + 46, cy - 44]));
   s.dim('drill', { k: 'pt', p: [xEnd - 4, cy - 2] });
 }
 
@@ -129,10 +134,10 @@ export const SCREWS: PictureSpec[] = [
     s.dim('f', lin('x', [70, 95], [90, 95]));
     s.dim('dkl', lin('y', [90, 40], [90, 150]));
   }, 'd 90/250, L 145/160, dkl 1/30, k 145/100, f 145/70'),
-  pic('ovalhead79831.png', 'raised head, top view', 100, 100, (s) => {
-    headTop(s, [50, 45], 76, 'phillips');
-    s.dim('z', lin('x', [31, 45], [69, 45]));
-  }, 'z 75/60'),
+  pic('ovalhead79831.png', 'raised head, top view', 120, 120, (s) => {
+    headTop(s, [60, 52], 90, 'phillips');
+    s.dim('z', lin('x', [37, 52], [83, 52]));
+  }, 'z 80/60'),
   pic('hexwasherhead.png', 'hex washer head tapping screw', 290, 215, (s) => {
     const ax = new Axis([130, 200], false, -1);
     screwSide(s, ax, { head: 'hexw', dk: 80, k: 42, d: 40, L: 150, point: 'sharp', coarse: true });
@@ -143,7 +148,7 @@ export const SCREWS: PictureSpec[] = [
   pic('hexwasherhead1.png', 'hex washer head, top view', 100, 130, (s) => {
     s.circle([50, 55], 44, 'o');
     hexFace(s, [50, 55], 80, { corners: 'y', chamfer: false, prefix: 'h' });
-  }, 'hs 100/40'),
+  }, 'hs 105/40'),
 
   // ---------------------------------------------------------------- Phillips flat and truss head
   pic('phillipsflat.png', 'countersunk screw', 290, 180, (s) => {
@@ -162,14 +167,15 @@ export const SCREWS: PictureSpec[] = [
     s.dim('d2', lin('y', [70, 25], [70, 155]));
     s.dim('recess', { k: 'pt', p: [74, 90] });
   }, 'd 90/250, L 140/160, d2 80/10, k 140/85, recess 80/50'),
-  pic('coarsethread1.png', 'thread close-up', 100, 100, (s) => {
-    s.rect(4, 64, 92, 28, 's');
-    let z = 'M4 64';
-    for (let x = 4; x < 94; x += 30) z += ` L ${x + 15} 42 L ${x + 30} 64`;
+  // 120 px wide, so that beside a 290 px drawing it wraps under it on phones, where its labels expect it.
+  pic('coarsethread1.png', 'thread close-up', 120, 120, (s) => {
+    s.rect(4, 70, 112, 32, 's');
+    let z = 'M4 70';
+    for (let x = 4; x < 112; x += 36) z += ` L ${x + 18} 46 L ${x + 36} 70`;
     s.path(z, 's');
-    s.line([4, 96], [96, 96], 'c');
-    s.dim('z', lin('x', [19, 42], [49, 42]));
-  }, 'z 20/40, z 20/30'),
+    s.line([4, 108], [116, 108], 'c');
+    s.dim('z', lin('x', [22, 46], [58, 46]));
+  }, 'z 25/40, z 25/30'),
 
   // ---------------------------------------------------------------- self-drilling screws (own size)
   pic('Phillipspanhead.jpg', 'self-drilling screw, pan head', 290, 140, (s) => selfDrill(s, 'pan', 60, { capFrom: 90 }),
