@@ -25,6 +25,8 @@ export default defineConfig(() => ({
     outDir: distDir,
     emptyOutDir: true,
     assetsDir: 'build',
+    // Inlined font fallbacks would weigh down the render-blocking style sheet of every screen.
+    assetsInlineLimit: 0,
     target: 'es2020',
     modulePreload: { polyfill: false },
     rollupOptions: { input: writePages(pagesDir) },

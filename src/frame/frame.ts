@@ -97,11 +97,11 @@ function drawer(): HTMLElement[] {
     h(
       'div',
       { class: 'drawer-banner' },
-      h('img', { class: 'banner-picture', src: 'assets/banner/banner.jpg', alt: '' }),
+      h('img', { class: 'banner-picture', src: 'assets/banner/banner.jpg', alt: '', loading: 'lazy' }),
       h(
         'div',
         { class: 'banner-overlay' },
-        h('img', { class: 'avatar', src: 'assets/img/profile.png', alt: '' }),
+        h('img', { class: 'avatar', src: 'assets/img/profile.png', alt: '', loading: 'lazy' }),
         h('div', { id: 'title', class: 'banner-title' }, 'Kestrava'),
         h('div', { id: 'email', class: 'banner-email' }, settings.contactEmail),
       ),

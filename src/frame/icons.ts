@@ -1,4 +1,4 @@
-// A small inline icon set (24×24 strokes), so that no icon font or picture has to load.
+// A small inline icon set (24×24 strokes) for every screen, so that no icon font or picture has to load.
 import { svg } from './dom.ts';
 
 const PATHS = {
@@ -17,6 +17,12 @@ const PATHS = {
   share: 'M18 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM18 22a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4',
   'sign-out': 'M9 21H4V3h5M16 17l5-5-5-5M21 12H9',
   'sign-in': 'M15 3h5v18h-5M10 17l5-5-5-5M15 12H3',
+  building: 'M4 21V3h10v18M14 8h6v13M2 21h20M7 7h1M10 7h1M7 11h1M10 11h1M7 15h1M10 15h1M17 12h1M17 16h1',
+  globe: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
+  phone: 'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z',
+  envelope: 'M3 5h18v14H3zM3 6l9 7 9-7',
+  lock: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4',
+  key: 'M8 15a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM11 11h10M18 11v3M21 11v2',
 } as const;
 
 export type IconName = keyof typeof PATHS;

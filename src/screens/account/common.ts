@@ -7,7 +7,7 @@ import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/fo
 import { postMultipart } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
-import { accountIcon, type AccountIcon } from './icons.ts';
+import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
 
 export const ACCOUNT_PATHS = {
@@ -41,8 +41,8 @@ export function accountPage(root: HTMLElement, ...content: Child[]): void {
 }
 
 /** One form row: the leading icon, then the field. */
-export function row(iconName: AccountIcon, control: HTMLElement): HTMLElement {
-  return h('div', { class: 'account-field' }, h('span', { class: 'account-field-icon' }, accountIcon(iconName)), control);
+export function row(iconName: IconName, control: HTMLElement): HTMLElement {
+  return h('div', { class: 'account-field' }, h('span', { class: 'account-field-icon' }, icon(iconName)), control);
 }
 
 export interface InputOptions {

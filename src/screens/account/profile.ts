@@ -4,7 +4,7 @@ import { append, h } from '../../frame/dom.ts';
 import { field, member } from '../../frame/member.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../screen.ts';
-import { accountIcon } from './icons.ts';
+import { icon } from '../../frame/icons.ts';
 
 type ProfileId = 'user' | 'subtitle' | 'phoneNumber' | 'useremail';
 
@@ -32,13 +32,13 @@ export default defineScreen(({ root }) => {
         h('div', { class: 'profile-names' }, h('h3', { id: 'user' }, text('user')), h('p', { id: 'subtitle' }, text('subtitle'))),
       ),
       h('h4', { class: 'profile-section' }, 'Contact info'),
-      h('p', { class: 'profile-line' }, accountIcon('phone'), h('span', { id: 'phoneNumber' }, text('phoneNumber'))),
-      h('p', { class: 'profile-line' }, accountIcon('envelope'), h('span', { id: 'useremail' }, text('useremail'))),
+      h('p', { class: 'profile-line' }, icon('phone'), h('span', { id: 'phoneNumber' }, text('phoneNumber'))),
+      h('p', { class: 'profile-line' }, icon('envelope'), h('span', { id: 'useremail' }, text('useremail'))),
       h(
         'a',
         { class: 'profile-edit', href: settings.mainSite, target: '_blank', rel: 'noopener noreferrer' },
         'Edit Profile',
-        accountIcon('external', 'icon profile-edit-mark'),
+        icon('external', 'icon profile-edit-mark'),
       ),
     ),
   );
