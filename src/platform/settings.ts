@@ -17,16 +17,11 @@ export const settings = {
   listingApi: base('KESTRAVA_LISTING_API'),
   postsApi: base('KESTRAVA_POSTS_API'),
   weightCountApi: base('KESTRAVA_WEIGHTCOUNT_API'),
-  realtimeUrl: base('KESTRAVA_REALTIME_URL'),
   blogSite: setting('KESTRAVA_BLOG_SITE', 'https://blog.kestrava.example/'),
   mainSite: setting('KESTRAVA_MAIN_SITE', 'https://www.kestrava.example/'),
   contactEmail: setting('KESTRAVA_CONTACT_EMAIL', 'info@kestrava.example'),
   storeHost: setting('KESTRAVA_STORE_HOST', 'https://store.kestrava.example'),
   packageId: setting('KESTRAVA_PACKAGE_ID', 'com.kestrava'),
-  versionCheckUrl: setting('KESTRAVA_VERSION_CHECK_URL', ''),
-  accountKey: setting('KESTRAVA_ACCOUNT_KEY', ''),
-  listingKey: setting('KESTRAVA_LISTING_KEY', ''),
-  postsKey: setting('KESTRAVA_POSTS_KEY', ''),
 };
 
 /** Joins a base address and a path of the remote service. */
