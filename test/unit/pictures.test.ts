@@ -82,6 +82,20 @@ describe.each(sheetScreens.map((s) => [s.name, s.module] as const))('%s', (name,
     }
   });
 
+  it('shows each drawing at the width it is laid out for', async () => {
+    const def = await definitionOf(module);
+    for (const p of def.pictures) {
+      const d = drawings.get(p.src);
+      if (!d) continue;
+      const max = p.maxWidth === undefined ? 290 : p.maxWidth;
+      const stretch = (p.fit ?? (def.table.kind === 'column' ? 'stretch' : 'own')) === 'stretch';
+      // A raster finer than its layout must be held to the layout width by the screen's cap.
+      if (d.fluid) expect.soft(stretch, `${name}: ${p.src} is laid out for the content width`).toBe(true);
+      else if ((d.scale ?? 1) > 1) expect.soft(max, `${name}: ${p.src} needs a cap at ${d.w} px`).toBe(d.w);
+      else if (!stretch) expect.soft(max === null || max >= d.w, `${name}: ${p.src} is capped below its own width`).toBe(true);
+    }
+  });
+
   it('writes its labels where its drawing has dimensions', async () => {
     const def = await definitionOf(module);
     const first = def.pictures[0] && drawings.get(def.pictures[0].src);

@@ -47,7 +47,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
 
   // ---------------------------------------------------------------- hex nuts (DIN 934, 439)
   pic('934.jpg', 'hex nut', 290, 170, (s) => hexNut(s, { x: 30, cy: 75, m: 50 }, { c: [185, 75], e: 110, bore: 52 }),
-    'fd 35/95, fs 117/170, fe 40/244, m 118/43'),
+    'fd 35/95, fs 117/170, fe 40/244, m 118/43', { scale: 1 }),
   pic('439.jpg', 'hex nut', 290, 170, (s) => hexNut(s, { x: 34, cy: 75, m: 32 }, { c: [185, 75], e: 110, bore: 52 }),
     'fd 38/97, fs 118/170, fe 40/240, m 120/40'),
   // Thin and heavy nuts share this picture: the corners are dimensioned on the right, the flats below.
@@ -62,7 +62,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.dim('dpt', { k: 'pt', p: [50, 70] });
     s.dim('flange', lin('x', [12, 46], [128, 46]));
     s.dim('hmid', lin('y', [70, 42], [70, 104]));
-  }, 'dpt 45/13, fs 113/165, fe 50/235, hmid 110/60, flange 45/100'),
+  }, 'dpt 45/13, fs 113/165, fe 50/235, hmid 110/60, flange 45/100', { scale: 1 }),
   pic('producttech-din929.jpeg', 'hex weld nut', 290, 215, (s) => {
     hexFace(s, [185, 100], 150, { corners: 'y', bore: 58, prefix: 'f' });
     // The spigot and the three weld projections seen from below.
@@ -79,11 +79,11 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
   pic('hex-metal-lock-nut.jpeg', 'all-metal lock nut', 290, 215, (s) => hexNut(s, { x: 25, cy: 90, m: 44, kind: 'metal', extra: 16 }, { c: [200, 90], e: 150, bore: 66 }),
     'fd 130/110, h 180/50, = 180/90, fs 190/160, = 190/200'),
   pic('982.jpg', 'nylon insert lock nut', 290, 150, (s) => hexNut(s, { x: 22, cy: 65, m: 40, kind: 'nylon', extra: 20 }, { c: [200, 65], e: 110, bore: 50 }),
-    'fd 40/100, fs 100/190, fe 40/250, m 97/43, h 125/40'),
+    'fd 40/100, fs 100/190, fe 40/250, m 97/43, h 125/40', { scale: 1 }),
   pic('985.jpg', 'nylon insert lock nut', 290, 180, (s) => {
     hexNut(s, { x: 42, cy: 70, m: 34, kind: 'nylon', extra: 20 }, { c: [195, 70], e: 100, bore: 46 });
     s.dim('m1', lin('x', [42, 120], [66, 120]));
-  }, 'fd 100/100, fs 130/165, fe 57/230, mt 0/60, m1 120/60, h 143/55'),
+  }, 'fd 100/100, fs 130/165, fe 57/230, mt 0/60, m1 120/60, h 143/55', { scale: 1 }),
   pic('producttech-din6926.jpeg', 'flange nut with insert', 290, 185, (s) => {
     const ax = new Axis([30, 70]);
     s.poly(ax.ps([[0, -60], [10, -60], [22, -48], [22, 48], [10, 60], [0, 60]]), 's');
@@ -101,17 +101,17 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
   pic('557.jpg', 'square nut', 290, 160, (s) => {
     nutSide(s, new Axis([55, 75]), { w: 100, m: 50, kind: 'square', d: 46 });
     squareFace(s, [195, 75], 100, 46);
-  }, 'fd 40/100, fs 8/153, fe 40/250, m 97/85'),
+  }, 'fd 40/100, fs 8/153, fe 40/250, m 97/85', { scale: 1 }),
   pic('562.jpg', 'thin square nut', 290, 200, (s) => {
     squareFace(s, [95, 85], 110, 50);
     nutSide(s, new Axis([235, 85]), { w: 110, m: 30, kind: 'square', d: 50 });
-  }, 'fd 30/114, mt 14/243, fe 163/150, fsb 161/38'),
+  }, 'fd 30/114, mt 14/243, fe 163/150, fsb 161/38', { scale: 1 }),
   pic('1587.jpg', 'dome nut', 290, 200, (s) => {
     nutSide(s, new Axis([120, 85], true, -1), { w: 116, m: 50, kind: 'dome', extra: 52, d: 50 });
     s.dim('depth', lin('x', [120, 62], [88, 62]));
     s.dim('dome', lin('y', [42, 37], [42, 133]));
     hexFace(s, [190, 85], 116, { corners: 'y', bore: 50, prefix: 'f' });
-  }, 'fd 110/110, h 165/55, depth 50/75, dome 110/2, fs 168/180, fe 115/231'),
+  }, 'fd 110/110, h 165/55, depth 50/75, dome 110/2, fs 168/180, fe 115/231', { scale: 1 }),
   pic('315.jpg', 'wing nut', 290, 240, (s) => {
     const cx = 150;
     // Wings, body and collar seen from the front.
@@ -158,12 +158,14 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.dim('d4', lin('x', [106, 80], [174, 80]));
     s.dim('h', lin('y', [140, 16], [70, 194]));
     s.dim('k', lin('x', [174, 80], [204, 80]));
-  }, 'thread 160/140, d2 -30/90, d3 190/140, d4 135/30, h 35/8, k 1/240'),
+  }, 'thread 160/140, d2 -30/90, d3 190/140, d4 135/30, h 35/8, k 1/240', { scale: 1 }),
 
   // ---------------------------------------------------------------- round, pipe, cage, drive-in and kep nuts
   pic('din-431.png', 'hex pipe nut', 290, 215, (s) => hexNut(s, { x: 12, cy: 100, m: 60 }, { c: [190, 100], e: 150, bore: 84 }),
     'fe 90/250, mt -9/0, = -9/50, = 190/190, fs 190/130'),
-  pic('din-546.png', 'slotted round nut', 342, 215, (s) => {
+  // Stretched to the content width (342 px on a 360 px screen, 396 px on 414): laid out for the width
+  // between, so that the labels stay near their dimensions on both.
+  pic('din-546.png', 'slotted round nut', 369, 215, (s) => {
     // Side view in half section, face with its slots.
     const x0 = 95;
     s.rect(x0, 60, 110, 55, 's');
@@ -184,8 +186,8 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
       s.poly([px(42, -8), px(55, -8), px(55, 8), px(42, 8)], 'w');
     }
     s.dim('n', lin('x', [262, 150], [278, 150]));
-  }, 'fidp 20/250, P 180/90, m 90/70, = 180/300, n 180/250', { scale: 490 / 342 }),
-  pic('din-547.png', 'round nut with drilled holes', 342, 225, (s) => {
+  }, 'fidp 20/250, P 180/90, m 90/70, = 180/300, n 180/250', { scale: 490 / 369, fluid: true }),
+  pic('din-547.png', 'round nut with drilled holes', 369, 225, (s) => {
     roundFace(s, [202, 98], 150, 60, { prefix: 'f' });
     for (const a of [0, 180]) s.circle([202 + 52 * Math.cos((a * Math.PI) / 180), 98], 9, 'w');
     s.dim('dk', lin('y', [202, 23], [202, 173]));
@@ -197,7 +199,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.rect(30, 38, 60, 120, 'o');
     s.rect(30, 42, 16, 18, 'w').rect(30, 136, 16, 18, 'w');
     s.centre([22, 98], [98, 98]);
-  }, 'dk 15/190, dk 160/190, n 195/60, = 195/90', { scale: 490 / 342 }),
+  }, 'dk 15/190, dk 160/190, n 195/60, = 195/90', { scale: 490 / 369, fluid: true }),
   pic('cage-nuts-drawing.gif', 'cage nut', 290, 200, (s) => {
     // The spring cage around a square nut, front view.
     s.path('M40 60 L40 40 L190 40 L190 60', 'b');
@@ -237,17 +239,17 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.path(teeth + 'Z', 'g');
     hexFace(s, c, 120, { corners: 'x', bore: 50, prefix: 'f' });
     s.dim('d2', lin('x', [50, 106], [230, 106]));
-  }, 'fd 95/110, d2 195/110, fs 95/240'),
+  }, 'fd 95/110, d2 195/110, fs 95/240', { scale: 1 }),
 
   // ---------------------------------------------------------------- hex bolts
   pic('931.jpg', 'hex bolt', 290, 130, (s) => {
     screwSide(s, new Axis([20, 45]), { head: 'hex', dk: 76, k: 26, d: 30, L: 140, b: 86, point: 'chamfer' });
     hexFace(s, [230, 45], 76, { corners: 'y', prefix: 'f' });
-  }, 'd 26/165, bb 65/115, bb 83/115, bb 105/115, k 82/25, fe 30/253, fs 85/215'),
+  }, 'd 26/165, bb 65/115, bb 83/115, bb 105/115, k 82/25, fe 30/253, fs 85/215', { scale: 1 }),
   pic('933.jpg', 'hex bolt', 290, 130, (s) => {
     screwSide(s, new Axis([18, 50]), { head: 'hex', dk: 76, k: 26, d: 30, L: 142, point: 'chamfer' });
     hexFace(s, [232, 50], 76, { corners: 'y', prefix: 'f' });
-  }, 'd 30/160, k 83/20, fe 35/258, fs 80/220'),
+  }, 'd 30/160, k 83/20, fe 35/258, fs 80/220', { scale: 1 }),
 
   // ---------------------------------------------------------------- eye bolts and U-bolts
   pic('DIN-580.jpeg', 'eye bolt', 290, 240, (s) => {
@@ -280,7 +282,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.dim('H', lin('x', [x, 108], [x + 90, 34]));
     s.dim('A', lin('x', [20, 140], [180, 140]));
   }, 'd 105/60, A 220/20, E 130/250, H 0/180'),
-  pic('metric-din-478.png', 'square head bolt with collar', 342, 215, (s) => {
+  pic('metric-din-478.png', 'square head bolt with collar', 369, 215, (s) => {
     // Bolt standing on its head: square head, collar, shank; the head seen from above on the right.
     const ax = new Axis([120, 205], false, -1);
     screwSide(s, ax, { head: 'square', dk: 72, k: 40, d: 36, L: 150, point: 'chamfer' });
@@ -292,7 +294,7 @@ export const NUTS_AND_BOLTS: PictureSpec[] = [
     s.circle([274, 96], 42, 'o');
     s.centre([230, 96], [318, 96]).centre([274, 52], [274, 140]);
     s.dim('td', { k: 'pt', p: [274, 60] });
-  }, 'td 20/250, pitch 180/90, DA 90/70, = 180/300, DC 180/250', { scale: 490 / 342 }),
+  }, 'td 20/250, pitch 180/90, DA 90/70, = 180/300, DC 180/250', { scale: 490 / 369, fluid: true }),
   pic('Carriage-Bolt-DIN-603.jpg', 'carriage bolt', 290, 240, (s) => {
     const ax = new Axis([130, 58], false);
     screwSide(s, ax, { head: 'carriage', dk: 140, k: 26, d: 34, L: 120, b: 80, neck: 30, point: 'chamfer' });

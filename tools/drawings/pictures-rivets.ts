@@ -187,7 +187,7 @@ export const RIVETS: PictureSpec[] = [
     s.dim('Length', lin('x', [40, 150], [210, 150]));
     s.dim('H', lin('y', [244, 36], [244, 186]));
     s.dim('C', lin('y', [40, 72], [40, 150]));
-  }, 'Length 180/70, H 180/250, C 0/0'),
+  }, 'Length 180/70, H 180/250, C 0/0', { scale: 1 }),
   pic('through-hole-self-clinching-standoff.gif', 'through-hole self-clinching standoff', 290, 200, (s) => {
     s.rect(212, 30, 34, 140, 's');
     s.rect(40, 66, 172, 68, 's');
@@ -197,7 +197,7 @@ export const RIVETS: PictureSpec[] = [
     s.dim('Length', lin('x', [40, 134], [212, 134]));
     s.dim('H', lin('y', [246, 30], [246, 170]));
     s.dim('C', lin('y', [40, 66], [40, 134]));
-  }, 'thread -20/70, Length 170/120, H 170/250, C 130/0'),
+  }, 'thread -20/70, Length 170/120, H 170/250, C 130/0', { scale: 1 }),
   pic('self-clinching-stud-drawing.gif', 'self-clinching stud', 290, 210, (s) => {
     s.rect(60, 16, 140, 20, 's');
     s.rect(110, 36, 40, 164, 's');
@@ -207,7 +207,7 @@ export const RIVETS: PictureSpec[] = [
     s.dim('Length', lin('y', [150, 36], [150, 200]));
     s.dim('H', lin('y', [60, 16], [60, 36]));
     s.dim('S', lin('x', [60, 36], [200, 36]));
-  }, 'Length -20/220, H 1/0, S 170/180'),
+  }, 'Length -20/220, H 1/0, S 170/180', { scale: 1 }),
 
   // ---------------------------------------------------------------- rivet nuts: each drawing carries the
   // wide label set and the narrow sets of every screen that shows it.

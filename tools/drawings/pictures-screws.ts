@@ -42,47 +42,47 @@ export const SCREWS: PictureSpec[] = [
     side(s, 20, 50, { head: 'socket', dk: 70, k: 36, d: 40, L: 140, b: 70, point: 'chamfer' });
     s.dim('T', lin('x', [20, 50], [45, 50]));
     headTop(s, [245, 50], 70, 'hex');
-  }, 'd 14/168, T 40/30, socket 65/234, k 63/30, dk 15/3'),
+  }, 'd 14/168, T 40/30, socket 65/234, k 63/30, dk 15/3', { scale: 1 }),
   pic('913.jpg', 'set screw, flat point', 290, 115, (s) => {
     headTop(s, [55, 55], 80, 'hex');
     side(s, 270, 55, { head: 'none', dk: 0, k: 0, d: 50, L: 160, point: 'flat' }, -1);
     s.line([270, 40], [236, 40], 'h').line([270, 70], [236, 70], 'h').line([236, 40], [226, 55], 'h').line([236, 70], [226, 55], 'h');
     s.dim('t', lin('x', [270, 40], [236, 40]));
     s.dim('d1', { k: 'pt', p: [113, 74] });
-  }, 'socket 45/0, d 45/160, socketx 0/37, t 42/251, d1 85/210'),
+  }, 'socket 45/0, d 45/160, socketx 0/37, t 42/251, d1 85/210', { scale: 1 }),
   pic('914.jpg', 'set screw, cone point', 290, 115, (s) => {
     side(s, 36, 55, { head: 'none', dk: 0, k: 0, d: 44, L: 160, point: 'cone' });
     s.line([36, 42], [72, 42], 'h').line([36, 68], [72, 68], 'h');
     s.dim('t', lin('x', [36, 42], [72, 42]));
     s.dim('d1', { k: 'pt', p: [195, 55] });
     headTop(s, [238, 50], 70, 'hex');
-  }, 'd 50/12, d1 18/157, t 2/47, socket 42/250, socketx 80/205'),
+  }, 'd 50/12, d1 18/157, t 2/47, socket 42/250, socketx 80/205', { scale: 1 }),
   pic('916.jpg', 'set screw, cup point', 290, 110, (s) => {
     side(s, 30, 52, { head: 'none', dk: 0, k: 0, d: 44, L: 160, point: 'cup' });
     s.line([30, 40], [66, 40], 'h').line([30, 64], [66, 64], 'h');
     s.dim('t', lin('x', [30, 40], [66, 40]));
     s.dim('d1', lin('y', [189, 35], [189, 69]));
     headTop(s, [230, 48], 66, 'hex');
-  }, 'd 45/6, d1 34/155, t 0/40, socket 35/240, socketx 74/200'),
+  }, 'd 45/6, d1 34/155, t 0/40, socket 35/240, socketx 74/200', { scale: 1 }),
 
   // ---------------------------------------------------------------- machine screws
   pic('965.jpg', 'countersunk screw, cross recess', 290, 145, (s) => {
     side(s, 20, 70, { head: 'csk', dk: 90, k: 28, d: 36, L: 165, point: 'chamfer', recess: true });
     s.dim('recess', { k: 'pt', p: [30, 62] });
     headTop(s, [240, 70], 90, 'phillips');
-  }, 'd 65/170, tdk 115/225, kt 10/50, recess 5/90'),
+  }, 'd 65/170, tdk 115/225, kt 10/50, recess 5/90', { scale: 1 }),
   pic('7985.jpg', 'pan head screw, cross recess', 290, 145, (s) => {
     side(s, 32, 70, { head: 'pan', dk: 90, k: 26, d: 36, L: 130, point: 'chamfer', recess: true });
     s.dim('recess', { k: 'pt', p: [36, 62] });
     headTop(s, [240, 70], 90, 'phillips');
-  }, 'd 65/170, tdk 115/225, kt 10/50, recess 5/90'),
+  }, 'd 65/170, tdk 115/225, kt 10/50, recess 5/90', { scale: 1 }),
   pic('7991.jpg', 'countersunk socket screw', 290, 145, (s) => {
     side(s, 20, 80, { head: 'csk', dk: 84, k: 25, d: 36, L: 165, b: 90, point: 'chamfer' });
     s.poly([[20, 64], [38, 64], [44, 80], [38, 96], [20, 96]], 'h');
     s.dim('T', lin('x', [20, 64], [38, 64]));
     s.dim('K', lin('x', [20, 38], [45, 38]));
     headTop(s, [230, 80], 84, 'hex');
-  }, 'd 75/163, bb 105/105, T 27/25, socket 75/255, socketx 25/210, K 6/16, tdk 115/210'),
+  }, 'd 75/163, bb 105/105, T 27/25, socket 75/255, socketx 25/210, K 6/16, tdk 115/210', { scale: 1 }),
   pic('din84.png', 'cheese head screw, slotted', 290, 140, (s) => {
     side(s, 22, 70, { head: 'cheese', dk: 100, k: 40, d: 40, L: 200, point: 'chamfer', slot: true });
   }, 'd 5/180, dk 7/3, kt 100/30'),
@@ -113,18 +113,18 @@ export const SCREWS: PictureSpec[] = [
     side(s, 30, 50, { head: 'pan', dk: 90, k: 26, d: 36, L: 120, point: 'sharp', coarse: true, recess: true });
     s.dim('r1', { k: 'pt', p: [22, 30] });
     headTop(s, [232, 50], 90, 'phillips');
-  }, 'd 35/160, k 90/30, tdk 90/210, r1 40/0'),
+  }, 'd 35/160, k 90/30, tdk 90/210, r1 40/0', { scale: 1 }),
   pic('7982.jpg', 'countersunk tapping screw', 290, 110, (s) => {
     side(s, 15, 45, { head: 'csk', dk: 80, k: 27, d: 34, L: 160, point: 'sharp', coarse: true, recess: true });
     headTop(s, [240, 45], 80, 'phillips');
-  }, 'd 33/140, tdk 80/210, k 65/40'),
+  }, 'd 33/140, tdk 80/210, k 65/40', { scale: 1 }),
 
   // ---------------------------------------------------------------- tapping screws by diameter and length
   pic('panhead7981.png', 'pan head tapping screw', 290, 165, (s) => {
     side(s, 34, 80, { head: 'pan', dk: 110, k: 30, d: 40, L: 206, point: 'sharp', coarse: true, recess: true });
     s.dim('n', lin('x', [18, 70], [40, 70]));
   }, 'thread 85/255, L 140/170, dk 70/5, k 135/50, n 5/35'),
-  pic('panhead79811.png', 'pan head, top view', 100, 100, (s) => headTop(s, [50, 50], 86, 'phillips'), ''),
+  pic('panhead79811.png', 'pan head, top view', 100, 100, (s) => headTop(s, [50, 50], 86, 'phillips'), '', { scale: 1 }),
   pic('flathead7982.png', 'countersunk tapping screw', 290, 190, (s) => {
     side(s, 20, 90, { head: 'csk', dk: 120, k: 40, d: 40, L: 240, point: 'sharp', coarse: true, recess: true });
     s.dim('h', lin('x', [20, 74], [46, 74]));
@@ -137,7 +137,7 @@ export const SCREWS: PictureSpec[] = [
   pic('ovalhead79831.png', 'raised head, top view', 120, 120, (s) => {
     headTop(s, [60, 52], 90, 'phillips');
     s.dim('z', lin('x', [37, 52], [83, 52]));
-  }, 'z 80/60'),
+  }, 'z 80/60', { scale: 1 }),
   pic('hexwasherhead.png', 'hex washer head tapping screw', 290, 215, (s) => {
     const ax = new Axis([130, 200], false, -1);
     screwSide(s, ax, { head: 'hexw', dk: 80, k: 42, d: 40, L: 150, point: 'sharp', coarse: true });
@@ -175,7 +175,7 @@ export const SCREWS: PictureSpec[] = [
     s.path(z, 's');
     s.line([4, 108], [116, 108], 'c');
     s.dim('z', lin('x', [22, 46], [58, 46]));
-  }, 'z 25/40, z 25/30'),
+  }, 'z 25/40, z 25/30', { scale: 1 }),
 
   // ---------------------------------------------------------------- self-drilling screws (own size)
   pic('Phillipspanhead.jpg', 'self-drilling screw, pan head', 290, 140, (s) => selfDrill(s, 'pan', 60, { capFrom: 90 }),
@@ -249,12 +249,12 @@ export const SCREWS: PictureSpec[] = [
   pic('hexagonhead.png', 'hexagon head wood screw', 290, 175, (s) => {
     side(s, 10, 85, { head: 'hex', dk: 110, k: 40, d: 40, L: 232, b: 150, point: 'sharp', coarse: true });
   }, 'd 100/250, L 150/140, k 150/0'),
-  pic('hexagonhead1.png', 'hexagon head, top view', 100, 100, (s) => hexFace(s, [50, 50], 90, { corners: 'y' }), ''),
+  pic('hexagonhead1.png', 'hexagon head, top view', 100, 100, (s) => hexFace(s, [50, 50], 90, { corners: 'y' }), '', { scale: 1 }),
   pic('slottedflathead.png', 'countersunk wood screw, slotted', 290, 150, (s) => {
     side(s, 20, 75, { head: 'csk', dk: 100, k: 34, d: 36, L: 262, b: 170, point: 'sharp', coarse: true, slot: true });
     s.dim('nn', lin('x', [20, 68], [34, 68]));
   }, 'd 80/260, L 120/160, dk 120/0, k 90/100, nn 1/10'),
-  pic('machineslotted1.png', 'slotted head, top view', 100, 100, (s) => headTop(s, [50, 50], 86, 'slot'), ''),
+  pic('machineslotted1.png', 'slotted head, top view', 100, 100, (s) => headTop(s, [50, 50], 86, 'slot'), '', { scale: 1 }),
 
   // ---------------------------------------------------------------- capstan, slotted flat head and drive screws
   pic('din-404.png', 'capstan screw', 290, 200, (s) => {

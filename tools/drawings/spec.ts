@@ -9,9 +9,14 @@ export interface PictureSpec {
   /** Size in CSS px as the screens show it. */
   w: number;
   h: number;
-  /** Raster px per CSS px, for pictures that the screens stretch wider than their layout. */
+  /**
+   * Raster px per CSS px. 2 by default, for sharp lines on phone screens: the screens cap these pictures
+   * at their layout width. 1 for pictures shown at their own size without such a cap.
+   */
   scale?: number;
   quality?: number;
+  /** Laid out for the width of the content (the screens stretch it), not for a fixed width. */
+  fluid?: boolean;
   draw: (s: Sheet) => void;
   /** Labels that the datasheets write over this picture, in its own coordinates. */
   labels: Placed[];
@@ -33,7 +38,7 @@ export function at(spec: string): Placed[] {
 }
 
 export function pic(file: string, family: string, w: number, h: number, draw: (s: Sheet) => void, labels: string, extra: Partial<PictureSpec> = {}): PictureSpec {
-  return { path: STD + file, family, w, h, draw, labels: at(labels), ...extra };
+  return { path: STD + file, family, w, h, draw, labels: at(labels), scale: 2, ...extra };
 }
 
 export function sheetOf(p: PictureSpec): Sheet {
