@@ -48,6 +48,7 @@ async function main(): Promise<void> {
   const previewDir = pi >= 0 ? resolve(args[pi + 1]) : null;
   const filter = pi >= 0 ? args[pi + 2] : undefined;
   const seen = new Set<string>();
+  let written = 0;
   for (const p of PICTURES) {
     if (seen.has(p.path)) throw new Error('picture listed twice: ' + p.path);
     seen.add(p.path);
@@ -55,13 +56,14 @@ async function main(): Promise<void> {
     const scale = p.scale ?? 1;
     const out = join(ROOT, 'public', p.path);
     writeFile(out, await rasterise(svgOf(p), out, { width: Math.round(p.w * scale), height: Math.round(p.h * scale), quality: p.quality }));
+    written++;
     if (previewDir) {
       mkdirSync(previewDir, { recursive: true });
       const name = p.path.replace(/^.*\//, '').replace(/[^\w.-]+/g, '_') + '.png';
       await sharp(Buffer.from(previewSvg(p))).png().toFile(join(previewDir, name));
     }
   }
-  console.log(`${filter ? 'wrote matching' : 'wrote'} pictures: ${filter ? '' : PICTURES.length}`);
+  console.log(`wrote ${written} pictures`);
 }
 
 await main();

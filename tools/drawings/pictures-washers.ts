@@ -1,6 +1,6 @@
 // Washers, pins and retaining rings.
 import { lin, type P, type Sheet } from './draw.ts';
-import { arcPath, roundFace, washerSection } from './parts.ts';
+import { roundFace, washerSection } from './parts.ts';
 import { pic, type PictureSpec } from './spec.ts';
 
 /** Points of a polygon around a centre, radius by angle. */
@@ -215,13 +215,14 @@ export const WASHERS_PINS_RINGS: PictureSpec[] = [
   }, 'd 40/140, s 160/30, d1 160/140, a 80/250, b 30/80'),
   pic('producttech-din6799.jpeg', 'E-clip', 290, 180, (s) => {
     const c: P = [130, 85];
-    s.path(arcPath(c, 70, 125, 55), 'o');
-    openRing(s, c, 52, 70, Math.PI / 2, 1.2);
-    for (const a of [Math.PI / 2, Math.PI / 2 + 1.9, Math.PI / 2 - 1.9]) {
-      const p: P = [c[0] + 52 * Math.cos(a), c[1] + 52 * Math.sin(a)];
-      const q: P = [c[0] + 34 * Math.cos(a), c[1] + 34 * Math.sin(a)];
-      if (a !== Math.PI / 2) s.line(p, q, 'o');
-    }
+    // Open at the bottom; three prongs reach in to the groove diameter.
+    const a0 = Math.PI / 2 + 0.6;
+    const a1 = Math.PI / 2 + Math.PI * 2 - 0.6;
+    const prongs = [-Math.PI / 2, Math.PI / 2 - 0.95, Math.PI / 2 + 0.95].map((a) => (a + Math.PI * 4) % (Math.PI * 2));
+    const near = (a: number) => prongs.some((p) => Math.abs(((a - p + Math.PI * 3) % (Math.PI * 2)) - Math.PI) < 0.22);
+    const outer = around(c, 90, () => 70, a0, a1);
+    const inner = around(c, 180, (a) => (near(a) ? 34 : 52), a0, a1).reverse();
+    s.poly([...outer, ...inner], 's');
     s.circle(c, 34, 'h');
     s.centre([c[0] - 78, c[1]], [c[0] + 78, c[1]]).centre([c[0], c[1] - 78], [c[0], c[1] + 78]);
     s.dim('d1', lin('x', [96, 85], [164, 85]));
