@@ -246,11 +246,30 @@ export interface Placed {
   left: number;
 }
 
+/**
+ * One dimension line for labels of the same dimension that stand close together (the label sets of
+ * different screen widths): a line between them still runs under both.
+ */
+function merged(labels: readonly Placed[]): Placed[] {
+  const out: Array<Placed & { n: number }> = [];
+  for (const l of labels) {
+    if (l.dim === '=') continue;
+    const near = out.find((o) => o.dim === l.dim && Math.abs(o.top - l.top) <= 10 && Math.abs(o.left - l.left) <= 20);
+    if (!near) {
+      out.push({ ...l, n: 1 });
+      continue;
+    }
+    near.top = (near.top * near.n + l.top) / (near.n + 1);
+    near.left = (near.left * near.n + l.left) / (near.n + 1);
+    near.n++;
+  }
+  return out;
+}
+
 /** The finished SVG: the part, then each label's dimension routed to where the label is written. */
 export function toSvg(sheet: Sheet, labels: readonly Placed[], scale = 1): string {
   const routed: string[] = [];
-  for (const l of labels) {
-    if (l.dim === '=') continue;
+  for (const l of merged(labels)) {
     const d = sheet.dims.get(l.dim);
     if (!d) throw new Error(`no dimension "${l.dim}" on this drawing`);
     routed.push(route(d, l.top, l.left, sheet.w, sheet.h));
