@@ -12,6 +12,7 @@ export const OFFLINE_RELOAD_MS = 3000;
 
 /** The start check: any stored record, whatever its text, means a member. */
 export function checkLogin(): void {
+  // In place of the start screen, so that back from `home` doesn't land on it again.
   if (hasStoredMember()) setTimeout(() => openScreen('home', undefined, { replace: true }), 0);
 }
 
