@@ -56,7 +56,7 @@ function actionLink(text: string, iconName: IconName, action: () => void): HTMLA
 }
 
 function screenLink(text: string, iconName: IconName | null, target: string): HTMLAnchorElement {
-  return h('a', { href: screenUrl(target) }, h('span', { class: 'menu-icon' }, iconName ? icon(iconName) : null), text);
+  return h('a', { href: screenUrl(target) }, iconName ? h('span', { class: 'menu-icon' }, icon(iconName)) : null, text);
 }
 
 function externalLink(text: string, iconName: IconName, url: string): HTMLAnchorElement {
@@ -65,7 +65,7 @@ function externalLink(text: string, iconName: IconName, url: string): HTMLAnchor
     { href: url, target: '_blank', rel: 'noopener noreferrer' },
     h('span', { class: 'menu-icon' }, icon(iconName)),
     text,
-    ' ',
+    // Spaced by style, so that the entry's text stays its label alone.
     icon('external', 'icon external-mark'),
   );
 }

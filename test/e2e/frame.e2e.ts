@@ -21,7 +21,7 @@ test('gst shows the frame, the HSN table and a working drawer', async ({ page })
 
 test('"Add Business listing" toasts, then opens index as a new screen', async ({ page }) => {
   await page.goto('notice.html');
-  await expect(page.locator('h3')).toHaveText('Disclaimer');
+  await expect(page.locator('#wc-title')).toHaveText('Disclaimer');
   await page.locator('.menu-toggle').click();
   await page.locator('#addblisting a').click();
   await expect(page.locator('.toast-label')).toHaveText('Login or Register First...!');

@@ -9,7 +9,8 @@ export default defineScreen(({ root }) => {
       { class: 'container info-page' },
       h('br'),
       h('br'),
-      h('h3', { class: 'page-heading' }, 'Disclaimer'),
+      // The heading line that the menus of the same layout leave empty.
+      h('h3', { id: 'wc-title', class: 'page-heading' }, 'Disclaimer'),
       h(
         'p',
         null,

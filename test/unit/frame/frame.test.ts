@@ -86,7 +86,7 @@ describe('frame fill by member state', () => {
     expect((document.getElementById('user') as HTMLInputElement).value).toBe('typed');
   });
 
-  it('writes the header strip and the drawer targets', () => {
+  it('writes the header strip and every drawer entry with its icons and target', () => {
     load(null);
     const strip = [...document.querySelectorAll('.strip-item')].map((a) => [a.textContent, a.getAttribute('href')]);
     expect(strip).toEqual([
@@ -95,18 +95,34 @@ describe('frame fill by member state', () => {
       ['Threading Theory', 'Threading_theory.html'],
       ['GST info', 'gst.html'],
     ]);
-    const drawer = [...document.querySelectorAll('#left-menu a[href$=".html"]')].map((a) => [a.textContent!.trim(), a.getAttribute('href')]);
-    expect(drawer).toEqual([
-      ['Home', 'home.html'],
-      ['Inch (")', 'inch.html'],
-      ['Metric (mm)', 'metric.html'],
-      ['Std & Measurement', 'std.html'],
-      ['GST & HSN Code', 'gst.html'],
-      ['Disclaimer', 'notice.html'],
-    ]);
-    const external = [...document.querySelectorAll('#left-menu a[target=_blank]')];
-    expect(external.map((a) => a.textContent!.trim())).toEqual(['Blog Articles', 'About Us']);
-    expect(external[1].getAttribute('href')).toMatch(/\/about-us\/$/);
+    // Every entry in drawer order: exact text (no stray blanks beside the icons), icons, target.
+    const entries = (): string[][] =>
+      [...document.querySelectorAll('#left-menu .drawer-menu a')].map((a) => [
+        a.textContent!,
+        [...a.querySelectorAll('svg')].map((i) => [...i.classList].find((c) => c.startsWith('icon-'))!.slice(5)).join(' '),
+        a.getAttribute('href')!,
+      ]);
+    const blog = settings.blogSite;
+    const common = (slot5: string[][], slot10: string[][], last: string[]) => [
+      ['Home', 'house', 'home.html'],
+      ['Weight Count', 'calculator caret-down', '#wc'],
+      ['Inch (")', '', 'inch.html'],
+      ['Metric (mm)', '', 'metric.html'],
+      ['Std & Measurement', 'list', 'std.html'],
+      ['GST & HSN Code', 'grid', 'gst.html'],
+      ...slot5,
+      ['Blog Articles', 'newspaper external', blog],
+      ['About Us', 'briefcase external', new URL('about-us/', blog).href],
+      ['Disclaimer', 'warning', 'notice.html'],
+      ...slot10,
+      ['Share App', 'share', '#'],
+      last,
+    ];
+    expect(entries()).toEqual(common([], [['Add Business listing', 'address-card', '#']], ['Login ', 'sign-in', '#']));
+    expect(document.querySelector('#left-menu a[href="' + blog + '"]')!.getAttribute('target')).toBe('_blank');
+    expect(document.querySelectorAll('#wc .menu-icon')).toHaveLength(0);
+    load(JSON.stringify({ fname: 'Asha' }));
+    expect(entries()).toEqual(common([['Manage Profile', 'user', 'profile.html']], [], ['Logout ', 'sign-out', '#']));
   });
 
   it('the group "Weight Count" starts closed on every load and opens in place', () => {
