@@ -90,17 +90,24 @@ export class AccountService {
     if (!PHONE.test(v.phone)) return refuse('Please enter a valid mobile number');
     if (!EMAIL.test(v.email)) return refuse('Please enter a valid email id');
     if (v.password !== v.cpassword) return refuse('Passwords do not match');
-    if (this.byEmail(v.email)) return refuse('This email id is already registered');
-    if (this.byNumber(v.ccode, v.phone)) return refuse('This mobile number is already registered');
+    const sameEmail = this.byEmail(v.email);
+    const sameNumber = this.byNumber(v.ccode, v.phone);
+    if (sameEmail?.confirmed) return refuse('This email id is already registered');
+    if (sameNumber?.confirmed) return refuse('This mobile number is already registered');
 
     const hash = await hashPassword(v.password);
     try {
-      this.db
-        .prepare(
-          `INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-        )
-        .run(v.fname, v.lname, v.cname, v.ccode, v.phone, v.email, v.email.toLowerCase(), hash, Date.now());
+      this.db.transaction(() => {
+        // A registration never confirmed by its OTP gives way, so that someone who lost the code can register again.
+        const pending = this.db.prepare('DELETE FROM members WHERE id = ? AND confirmed = 0');
+        for (const m of [sameEmail, sameNumber]) if (m) pending.run(m.id);
+        this.db
+          .prepare(
+            `INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+          )
+          .run(v.fname, v.lname, v.cname, v.ccode, v.phone, v.email, v.email.toLowerCase(), hash, Date.now());
+      })();
     } catch (e) {
       // A registration of the same e-mail or number that came in while this one was hashing.
       if (e instanceof Error && 'code' in e && String(e.code).startsWith('SQLITE_CONSTRAINT')) {

@@ -118,10 +118,20 @@ describe('registration and login', () => {
     ['the same e-mail', { phone: '9000000001', email: 'Asha@Example.com' }, /email/i],
     ['the same number', { email: 'other@example.com' }, /mobile number/i],
   ])('refuses a second registration of %s', async (_l, change, message) => {
-    await registered();
+    await confirmed();
     const r = await post('register_process.php', { ...member, ...change });
     expect(r.json).toEqual({ status: 0, message: expect.stringMatching(message) });
     expect(sent).toHaveLength(1);
+  });
+
+  it('a registration never confirmed gives way to a new one, whose OTP then confirms it', async () => {
+    const stale = await registered();
+    const otp = await registered({ ...member, fname: 'Asha R', password: 'new pass', cpassword: 'new pass' });
+    expect(sent).toHaveLength(2);
+    expect((await post('verify_otp.php', { otp: stale, ccode: '91', phone: member.phone })).json.status).toBe(0);
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(1);
+    expect((await login(member.email, 'new pass')).json).toMatchObject({ status: 1, fname: 'Asha R' });
+    expect((await login(member.email, member.password)).json.status).toBe(0);
   });
 
   it.each([
