@@ -21,6 +21,8 @@ export function kilograms(pcs: number, v: number, rod: boolean): number {
 
 /** Two decimals as toFixed rounds (the exact double to the nearest hundredth, ties up); "Infinity" and "NaN" as such. */
 export function twoDecimals(x: number): string {
+  // toFixed turns to exponent notation from 1e21 on; doubles that large are whole numbers.
+  if (Number.isFinite(x) && Math.abs(x) >= 1e21) return BigInt(x).toString() + '.00';
   return x.toFixed(2);
 }
 

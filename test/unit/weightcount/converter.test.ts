@@ -35,6 +35,9 @@ describe('converter', () => {
     expect(twoDecimals(0.125)).toBe('0.13');
     expect(twoDecimals(1.005)).toBe('1.00'); // 1.005 is stored just below
     expect(twoDecimals(2.675)).toBe('2.67');
+    // fixed-point however large, never exponent notation
+    expect(twoDecimals(1e21)).toBe('1000000000000000000000.00');
+    expect(twoDecimals(pieces(2 ** 70, 50, false))).toBe('1180591620717411303424.00');
   });
 });
 

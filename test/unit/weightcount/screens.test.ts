@@ -10,6 +10,13 @@ vi.mock('../../../src/platform/http.ts', async (orig) => ({
   getJson: (url: string, query: Array<[string, string]>) => getJson(url, query),
 }));
 
+// The real toast, with its arguments kept: the delays are part of what the screens show.
+const toasts: unknown[][] = [];
+vi.mock('../../../src/frame/toast.ts', async (orig) => {
+  const real = await orig<typeof import('../../../src/frame/toast.ts')>();
+  return { ...real, toast: (...a: Parameters<typeof real.toast>) => (toasts.push(a), real.toast(...a)) };
+});
+
 const lost: Array<() => void> = [];
 vi.mock('../../../src/platform/network.ts', () => ({
   onConnectionLost: (h: () => void) => lost.push(h),
@@ -75,6 +82,7 @@ beforeEach(() => {
   select.mockClear();
   openDatabase.mockClear();
   lost.length = 0;
+  toasts.length = 0;
   document.querySelectorAll('.toast-container').forEach((t) => t.remove());
 });
 
@@ -163,7 +171,7 @@ describe('server lists', () => {
         ['type', 'metric'],
       ],
     ]);
-    expect(toastText()).toBe('Fetching Data Please Wait!');
+    expect(toasts).toEqual([['Fetching Data Please Wait!', 1000]]);
     expect(texts('p')).toEqual(['Select Diameter']);
     expect(texts('#wc-counts a.btn-primary')).toEqual([awkward + ' mm', '12 mm']);
     const href = $('#wc-counts a')!.getAttribute('href')!;
@@ -229,6 +237,7 @@ describe('offline switch', () => {
     await show(name, query);
     await goOffline();
     expect(toastText()).toBe('You are offline, please connect to internet to see the data');
+    expect(toasts.at(-1)).toEqual(['You are offline, please connect to internet to see the data', 10000]);
     expect(texts(`${area} a`)).toEqual([LINK]);
     expect($(`${area} a`)!.classList.contains('btn')).toBe(false);
     await goOffline();
@@ -401,7 +410,7 @@ describe('nut results', () => {
         ['dia', '10'],
       ],
     ]);
-    expect(toastText()).toBe('Fetching Data Please Wait!');
+    expect(toasts).toEqual([['Fetching Data Please Wait!', 1000]]);
     expect($('#wc-title')?.textContent).toBe('SS DIN 934 HEX NUTS');
     expect(rows()).toEqual([
       ['Size', '10'],
