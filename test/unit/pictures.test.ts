@@ -8,7 +8,7 @@ import { sheetScreens } from '../../src/sheets/registry.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
 import { PICTURES } from '../../tools/drawings/pictures.ts';
-import { at } from '../../tools/drawings/spec.ts';
+import { at } from '../../tools/drawings/define.ts';
 
 const PUBLIC = resolve(__dirname, '../../public');
 const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/**/*.ts');

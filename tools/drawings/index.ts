@@ -6,11 +6,11 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { LABEL_MID, toSvg } from './draw.ts';
 import { rasterise, writeFile } from './raster.ts';
-import { PICTURES, type PictureSpec, sheetOf } from './pictures.ts';
+import { PICTURES, type PictureDef, sheetOf } from './pictures.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-export function svgOf(p: PictureSpec, scale = p.scale ?? 1): string {
+export function svgOf(p: PictureDef, scale = p.scale ?? 1): string {
   try {
     return toSvg(sheetOf(p), p.labels, scale);
   } catch (e) {
@@ -19,7 +19,7 @@ export function svgOf(p: PictureSpec, scale = p.scale ?? 1): string {
 }
 
 /** The drawing with sample labels where the datasheets write them, for checking by eye. */
-function previewSvg(p: PictureSpec): string {
+function previewSvg(p: PictureDef): string {
   const svg = svgOf(p, 1);
   const pad = 34;
   let marks = '';

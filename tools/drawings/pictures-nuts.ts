@@ -1,7 +1,7 @@
 // Nuts, bolts and the thread reference picture.
 import { lin, type P, type Sheet } from './draw.ts';
 import { Axis, arcPath, hexFace, nutSide, roundFace, screwSide } from './parts.ts';
-import { pic, type PictureSpec } from './spec.ts';
+import { pic, type PictureDef } from './define.ts';
 
 /** A hex nut: side view with its axis across the picture, face view beside it. */
 function hexNut(
@@ -32,7 +32,7 @@ function thread(s: Sheet, x0: number, x1: number, y0: number, y1: number, pitch:
   s.poly(pts, 'b', false);
 }
 
-export const NUTS_AND_BOLTS: PictureSpec[] = [
+export const NUTS_AND_BOLTS: PictureDef[] = [
   // ---------------------------------------------------------------- thread reference
   pic('THERD IN.jpg', 'thread profile', 290, 260, (s) => {
     // The thread form with one pitch marked, and a bolt with one inch of thread counted off.

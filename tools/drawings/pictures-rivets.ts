@@ -1,7 +1,7 @@
 // Blind rivets with their pictograms, self-clinching parts and rivet nuts.
 import { lin, type P, type Sheet } from './draw.ts';
 import { blindRivet, hexPts } from './parts.ts';
-import { pic, type PictureSpec } from './spec.ts';
+import { pic, type PictureDef } from './define.ts';
 
 // ---------------------------------------------------------------- blind rivets
 // The five pictures stand in one flow that wraps with the screen width; each label set is placed for
@@ -146,7 +146,7 @@ function holePicture(s: Sheet, shape: 'round' | 'hex' | 'semihex'): void {
 /** The wide label set of the rivet-nut datasheets, over the drawing (the hole label stands on the small picture). */
 const WIDE = 'b 40/160, c 140/270, f -10/110, g 75/40, h 130/1, e 150/70';
 
-export const RIVETS: PictureSpec[] = [
+export const RIVETS: PictureDef[] = [
   // ---------------------------------------------------------------- blind rivets
   pic('multigrip.jpg', 'blind rivet, multi-grip', 290, 185, (s) => rivetSheet(s, { x: 70, cy: 60, dk: 70, k: 12, d: 36, L: 150, mandrel: 56, grooves: true }),
     rivetLabels([90, 70], [-5, 0]) + ', L 80/60, dp -10/0'),

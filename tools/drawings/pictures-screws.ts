@@ -2,7 +2,7 @@
 // with the small head, recess and thread pictures that stand beside some of them.
 import { lin, type P, type Sheet } from './draw.ts';
 import { Axis, drive, hexFace, roundFace, screwSide, type Drive, type ScrewOpts } from './parts.ts';
-import { pic, type PictureSpec } from './spec.ts';
+import { pic, type PictureDef } from './define.ts';
 
 /** A head seen from above: round (or hex) outline with its drive. Names: dk (x), dk (y), drive dims. */
 function headTop(s: Sheet, c: P, dk: number, drv: Drive, o: { hex?: number; washer?: boolean } = {}): void {
@@ -36,7 +36,7 @@ function selfDrill(s: Sheet, head: ScrewOpts['head'], cy: number, labels: { capF
   s.dim('drill', { k: 'pt', p: [xEnd - 4, cy - 2] });
 }
 
-export const SCREWS: PictureSpec[] = [
+export const SCREWS: PictureDef[] = [
   // ---------------------------------------------------------------- hexagon socket screws (own size)
   pic('912.jpg', 'socket head cap screw', 290, 105, (s) => {
     side(s, 20, 50, { head: 'socket', dk: 70, k: 36, d: 40, L: 140, b: 70, point: 'chamfer' });

@@ -1,7 +1,7 @@
 // Washers, pins and retaining rings.
 import { lin, type P, type Sheet } from './draw.ts';
 import { roundFace, washerSection } from './parts.ts';
-import { pic, type PictureSpec } from './spec.ts';
+import { pic, type PictureDef } from './define.ts';
 
 /** Points of a polygon around a centre, radius by angle. */
 function around(c: P, n: number, r: (a: number) => number, a0 = 0, a1 = Math.PI * 2): P[] {
@@ -30,7 +30,7 @@ function openRing(s: Sheet, c: P, r1: number, r2: number, gapAt: number, gap: nu
   s.poly([...outer, ...inner], cls);
 }
 
-export const WASHERS_PINS_RINGS: PictureSpec[] = [
+export const WASHERS_PINS_RINGS: PictureDef[] = [
   // ---------------------------------------------------------------- plain and flat washers
   pic('125.jpg', 'plain washer', 290, 165, (s) => {
     roundFace(s, [150, 85], 130, 56);

@@ -1,7 +1,7 @@
 // The description of one picture: its file, its family drawing, its size and the labels written over it.
 import { Sheet, type Placed } from './draw.ts';
 
-export interface PictureSpec {
+export interface PictureDef {
   /** Path under public/, as the screens name it (blanks kept). */
   path: string;
   /** The family drawing it is made from. */
@@ -28,20 +28,20 @@ export const STD = 'assets/img/std/';
  * "d 35/95, s 117/170" → placed labels (dimension name, top/left). "=" is the right half of a range
  * label, which stands on the same dimension line as its left half.
  */
-export function at(spec: string): Placed[] {
-  if (!spec.trim()) return [];
-  return spec.split(',').map((part) => {
+export function at(list: string): Placed[] {
+  if (!list.trim()) return [];
+  return list.split(',').map((part) => {
     const m = /^\s*(\S+)\s+(-?\d+)\/(-?\d+)\s*$/.exec(part);
-    if (!m) throw new Error('bad label spec: ' + part);
+    if (!m) throw new Error('bad label: ' + part);
     return { dim: m[1], top: Number(m[2]), left: Number(m[3]) };
   });
 }
 
-export function pic(file: string, family: string, w: number, h: number, draw: (s: Sheet) => void, labels: string, extra: Partial<PictureSpec> = {}): PictureSpec {
+export function pic(file: string, family: string, w: number, h: number, draw: (s: Sheet) => void, labels: string, extra: Partial<PictureDef> = {}): PictureDef {
   return { path: STD + file, family, w, h, draw, labels: at(labels), scale: 2, ...extra };
 }
 
-export function sheetOf(p: PictureSpec): Sheet {
+export function sheetOf(p: PictureDef): Sheet {
   const s = new Sheet(p.w, p.h);
   p.draw(s);
   return s;
