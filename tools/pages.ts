@@ -23,6 +23,7 @@ export function pageHtml(s: ScreenEntry): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="screen" content="${esc(s.name)}">
 <title>Kestrava</title>
+<link rel="icon" href="assets/img/KestravaLogo.png">
 </head>
 <body${bodyClass ? ` class="${esc(bodyClass)}"` : ''}>
 ${preloader}${frame}<script type="module">
