@@ -35,9 +35,9 @@ function headCell(c: HeadCell): HTMLTableCellElement {
   return h('th', { class: 'gradientBG', colspan: span(c.colspan), rowspan: span(c.rowspan) }, content);
 }
 
-/** Picture paths may hold blanks; each segment is encoded so the address stays exact. */
+/** The path as stored, blanks included; only a sign that would end or re-read the path is escaped. */
 function pictureUrl(src: string): string {
-  return src.split('/').map(encodeURIComponent).join('/');
+  return src.replace(/[%#?]/g, encodeURIComponent);
 }
 
 function picture(p: Picture, stretchByDefault: boolean): HTMLImageElement {

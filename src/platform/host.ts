@@ -44,9 +44,9 @@ export function readQuery(search: string = window.location.search): Record<strin
   return out;
 }
 
-/** The screen width in display-independent (CSS) pixels, read at the moment of the call. */
+/** The device screen's width in display-independent (CSS) pixels, not the window's; read at the moment of the call. */
 export function screenWidth(): number {
-  return window.innerWidth || document.documentElement.clientWidth || window.screen.width;
+  return window.screen.width || window.innerWidth || document.documentElement.clientWidth;
 }
 
 /** Opens an outside web address (http or https only) in the system browser, outside the app's web view. */

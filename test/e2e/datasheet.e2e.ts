@@ -157,6 +157,25 @@ test.describe('label sets by screen width', () => {
     await page.selectOption('#selectOne', { label: 'M6 X 1.0' });
     expect((await labels(page))[2]).toBe('9.0@20/300');
   });
+
+  // The device screen decides, not the window the page is shown in.
+  for (const [windowWidth, screenWidth, label] of [
+    [360, 414, '11.0@140/270'],
+    [800, 413, '11.0@150/250'],
+  ] as const) {
+    test(`a ${windowWidth} px window on a ${screenWidth} px screen`, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: windowWidth, height: 740 },
+        screen: { width: screenWidth, height: 900 },
+      });
+      const page = await context.newPage();
+      await page.goto('id261.html');
+      await page.selectOption('#selectOne', { label: 'M4 X 0.7' });
+      expect((await labels(page))[1]).toBe(label);
+      await context.close();
+    });
+  }
 });
 
 test('the threading theory screen shows a size as stored, with its two labels', async ({ page }) => {

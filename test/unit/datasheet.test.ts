@@ -260,16 +260,21 @@ describe('the page', () => {
     expect(byId('a').closest('tr')!.textContent).toBe('0.59.0');
   });
 
-  it('encodes blanks in picture paths and applies the width rules', () => {
+  it('keeps picture paths as stored, escaping only what would change the address, and applies the width rules', () => {
     renderSheet(
       {
         ...rowDef,
-        pictures: [{ src: 'assets/img/std/THERD IN.jpg' }, { src: 'assets/img/std/a.png', maxWidth: null, fit: 'stretch' }],
+        pictures: [
+          { src: 'assets/img/std/THERD IN.jpg' },
+          { src: 'assets/img/std/a.png', maxWidth: null, fit: 'stretch' },
+          { src: 'assets/img/std/b #1?x%.png' },
+        ],
       },
       root,
     );
-    const [a, b] = [...root.querySelectorAll('img')];
-    expect(a.getAttribute('src')).toBe('assets/img/std/THERD%20IN.jpg');
+    const [a, b, c] = [...root.querySelectorAll('img')];
+    expect(a.getAttribute('src')).toBe('assets/img/std/THERD IN.jpg');
+    expect(c.getAttribute('src')).toBe('assets/img/std/b %231%3Fx%25.png');
     expect(a.className).toBe('own');
     expect(a.getAttribute('style')).toBe('max-width:min(290px,100%)');
     expect(b.className).toBe('stretch');
