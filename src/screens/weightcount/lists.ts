@@ -14,7 +14,7 @@ export const FETCHING = 'Fetching Data Please Wait!';
 
 type Keys = Array<[string, string]>;
 
-interface ListSpec {
+interface ListScreen {
   route: Route;
   line: 'Select Diameter' | 'Select Length';
   /** The row field shown on the button. */
@@ -25,7 +25,7 @@ interface ListSpec {
 
 const qv = (q: Query, k: string) => q[k] ?? '';
 
-const toLength = (next: string): Pick<ListSpec, 'next' | 'nextKeys'> => ({
+const toLength = (next: string): Pick<ListScreen, 'next' | 'nextKeys'> => ({
   next,
   nextKeys: (q, row) => [
     ['type', qv(q, 'type')],
@@ -35,7 +35,7 @@ const toLength = (next: string): Pick<ListSpec, 'next' | 'nextKeys'> => ({
   ],
 });
 
-const SPECS = {
+const LIST_SCREENS = {
   a: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b') },
   a1: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b1') },
   d: { route: 'nut', line: 'Select Diameter', field: 'dia', ...toLength('e') },
@@ -68,25 +68,25 @@ const SPECS = {
       ['val', text(row.value)],
     ],
   },
-} satisfies Record<string, ListSpec>;
+} satisfies Record<string, ListScreen>;
 
-function layout(root: HTMLElement, spec: ListSpec, q: Query): HTMLElement {
+function layout(root: HTMLElement, list: ListScreen, q: Query): HTMLElement {
   const counts = h('div', { id: 'wc-counts' });
-  root.appendChild(wcPage(titleOn(spec.route, q.table), h('p', null, spec.line), counts));
+  root.appendChild(wcPage(titleOn(list.route, q.table), h('p', null, list.line), counts));
   return counts;
 }
 
-function buttons(spec: ListSpec, q: Query, rows: WcRow[]): HTMLElement[] {
+function buttons(list: ListScreen, q: Query, rows: WcRow[]): HTMLElement[] {
   const suffix = unitSuffix(q.type);
-  return rows.map((row) => menuButton(text(row[spec.field]) + ' ' + suffix, spec.next, spec.nextKeys(q, row)));
+  return rows.map((row) => menuButton(text(row[list.field]) + ' ' + suffix, list.next, list.nextKeys(q, row)));
 }
 
 /** A server list screen: toast and request at load, the offline switch while it shows. */
 export function serverList(name: 'a' | 'b' | 'd'): Screen {
-  const spec: ListSpec = SPECS[name];
+  const list: ListScreen = LIST_SCREENS[name];
   return defineScreen(({ root }) => {
     const q = readQuery();
-    const counts = layout(root, spec, q);
+    const counts = layout(root, list, q);
     const twinKeys: Keys =
       name === 'b'
         ? [
@@ -106,7 +106,7 @@ export function serverList(name: 'a' | 'b' | 'd'): Screen {
     void (name === 'b' ? fetchValues(q) : fetchDiameters(q)).then((rows) => {
       // A failed request or an empty answer leaves whatever the area shows.
       if (!rows || rows.length === 0) return;
-      replaceContent(counts, buttons(spec, q, rows));
+      replaceContent(counts, buttons(list, q, rows));
       offline.rowsShown();
     });
   });
@@ -114,12 +114,12 @@ export function serverList(name: 'a' | 'b' | 'd'): Screen {
 
 /** An offline twin: reads the packaged database when the device is ready. */
 export function localList(name: 'a1' | 'b1' | 'd1'): Screen {
-  const spec: ListSpec = SPECS[name];
+  const list: ListScreen = LIST_SCREENS[name];
   const rows: LocalRows = name === 'b1' ? 'value' : 'dialist';
   return defineScreen(({ root }) => {
     const q = readQuery();
-    const counts = layout(root, spec, q);
-    const getsqlite = () => getsqliteDatabase(rows, q, (found) => replaceContent(counts, buttons(spec, q, found)));
+    const counts = layout(root, list, q);
+    const getsqlite = () => getsqliteDatabase(rows, q, (found) => replaceContent(counts, buttons(list, q, found)));
     function onDeviceReady(): void {
       void getsqlite();
     }
