@@ -7,6 +7,12 @@ import { boltsSheets } from './bolts/registry.ts';
 import { screwsSheets } from './screws/registry.ts';
 import { rivetsSheets } from './rivets/registry.ts';
 import { rivetNutsSheets } from './rivet-nuts/registry.ts';
+import { washersSheets } from './washers/registry.ts';
+import { lockWashersSheets } from './lock-washers/registry.ts';
+import { pinsRingsSheets } from './pins-rings/registry.ts';
+import { machineScrewsSheets } from './machine-screws/registry.ts';
+import { drillingScrewsSheets } from './drilling-screws/registry.ts';
+import { selfClinchingSheets } from './self-clinching/registry.ts';
 
 export const sheetScreens: ScreenEntry[] = [
   ...referenceSheets,
@@ -16,4 +22,10 @@ export const sheetScreens: ScreenEntry[] = [
   ...screwsSheets,
   ...rivetsSheets,
   ...rivetNutsSheets,
+  ...washersSheets,
+  ...lockWashersSheets,
+  ...pinsRingsSheets,
+  ...machineScrewsSheets,
+  ...drillingScrewsSheets,
+  ...selfClinchingSheets,
 ];

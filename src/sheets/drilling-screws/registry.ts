@@ -1,0 +1,3 @@
+import type { ScreenEntry } from '../../registry-types.ts';
+
+export const drillingScrewsSheets: ScreenEntry[] = [];
