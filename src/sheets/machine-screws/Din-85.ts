@@ -1,0 +1,13 @@
+import { SLOTTED_HEAD_ROWS } from './shared-rows.ts';
+import { inColumnOrder, picture, rowCases, screwSheet, valueSelect } from './family.ts';
+
+export default screwSheet({
+  name: 'Din-85',
+  heading: 'Metric DIN 85 Slotted Pan Head Machine Screws',
+  pictures: [picture('din85.png')],
+  select: valueSelect(SLOTTED_HEAD_ROWS.map((r) => r[0])),
+  table: { kind: 'row', head: [['D', 'D1', 'K']] },
+  slots: 3,
+  cases: rowCases(SLOTTED_HEAD_ROWS),
+  labels: inColumnOrder([5, 180], [10, 3], [100, 50]),
+});
