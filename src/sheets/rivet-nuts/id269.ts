@@ -1,0 +1,11 @@
+import { rivetNutSheet } from './family.ts';
+import { NARROW, SMALL_FLANGE_HEX } from './shared.ts';
+
+export default rivetNutSheet({
+  name: 'id269',
+  heading: 'RIVET NUT SMALL FLANGE  FULL HEXAGONAL BODY CLOSE END (MS)',
+  drawing: 'id268.jpg',
+  picture: 'idg268.jpg',
+  ...SMALL_FLANGE_HEX,
+  narrow: NARROW.id268,
+});

@@ -1,0 +1,28 @@
+import { rivetNutSheet } from './family.ts';
+import { NARROW } from './shared.ts';
+
+export default rivetNutSheet({
+  name: 'id277',
+  heading: 'ROUND\u00a0RIVET NUT LARGE FLANGE WITHOUT KNURLED BODY (SS)',
+  drawing: 'id284.png',
+  picture: 'cylinderrivetnuts1.png',
+  sizes: [
+    { value: 'M0', text: 'M3 X 0.5' },
+    { value: 'M1', text: 'M4 X 0.7' },
+    { value: 'M2', text: 'M5 X 0.8' },
+    { value: 'M3', text: 'M6 X 1.0' },
+    { value: 'M4', text: 'M8 X 1.25' },
+    { value: 'M5', text: 'M10 X 1.5' },
+    { value: 'M6', text: 'M12 X 1.75' },
+  ],
+  entries: [
+    { size: 'M0', cells: ['M3 X 0.5', '0.5-1.0', '5.0', '5.0', '4.9', '7.0', '0.5', '9.0'] },
+    { size: 'M1', cells: ['M4 X 0.7', '0.5-2.0', '7.0', '6.0', '5.9', '9.0', '0.8', '11.0'] },
+    { size: 'M2', cells: ['M5 X 0.8', '0.5-2.5', '8.0', '7.0', '6.9', '10.0', '1.0', '13.0'] },
+    { size: 'M3', cells: ['M6 X 1.0', '1.0-2.5', '9.0', '9.0', '8.9', '13.0', '1.3', '15.0'] },
+    { size: 'M4', cells: ['M8 X 1.25', '1.5-3.0', '11.0', '11.0', '10.9', '15.0', '1.5', '18.0'] },
+    { size: 'M5', cells: ['M10 X 1.5', '2.0-3.5', '13.0', '13.0', '12.9', '17.0', '1.8', '20.3'] },
+    { size: 'M6', cells: ['M12 X 1.75', '2.0-4.0', '15.0', '15.0', '14.9', '19.0', '1.8', '24.3'] },
+  ],
+  narrow: NARROW.id284,
+});

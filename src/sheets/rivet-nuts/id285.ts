@@ -1,0 +1,28 @@
+import { rivetNutSheet } from './family.ts';
+import { NARROW } from './shared.ts';
+
+export default rivetNutSheet({
+  name: 'id285',
+  heading: 'RIVET NUT SMALL FLANGE INNER & OUTSE SEMI HEXAGONAL (SS)',
+  drawing: 'id266.jpg',
+  picture: 'idg266.jpg',
+  sizes: [
+    { value: 'M0', text: 'M3 X 0.5' },
+    { value: 'M1', text: 'M4 X 0.7' },
+    { value: 'M2', text: 'M5 X 0.8' },
+    { value: 'M3', text: 'M6 X 1.0' },
+    { value: 'M4', text: 'M8 X 1.25' },
+    { value: 'M5', text: 'M10 X 1.5' },
+    { value: 'M6', text: 'M12 X 1.75' },
+  ],
+  entries: [
+    { size: 'M0', cells: ['M3 X 0.5', '0.5-1.5', '5.0', '5.0', '4.9', '6.0', '0.4', '8.5'] },
+    { size: 'M1', cells: ['M4 X 0.7', '1.0-2.0', '6.0', '6.0', '5.9', '7.0', '0.5', '10.5'] },
+    { size: 'M2', cells: ['M5 X 0.8', '1.0-2.5', '8.0', '7.0', '6.9', '8.0', '0.6', '12.5'] },
+    { size: 'M3', cells: ['M6 X 1.0', '1.5-3.0', '9.0', '9.0', '8.9', '10.0', '0.7', '14.5'] },
+    { size: 'M4', cells: ['M8 X 1.25', '1.5-3.5', '10.0', '11.0', '10.9', '12.5', '0.7', '17.0'] },
+    { size: 'M5', cells: ['M10 X 1.5', '2.5-4.0', '12.0', '13.0', '12.9', '14.3', '0.9', '19.0'] },
+    { size: 'M6', cells: ['M12 X 1.75', '3.0-4.5', '14.0', '15.0', '14.9', '16.0', '1.0', '23.0'] },
+  ],
+  narrow: NARROW.id266,
+});

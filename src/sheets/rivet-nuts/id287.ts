@@ -1,0 +1,26 @@
+import { rivetNutSheet } from './family.ts';
+import { NARROW } from './shared.ts';
+
+export default rivetNutSheet({
+  name: 'id287',
+  heading: 'RIVET NUT LARGE FLANGE INNER & OUTSE SEMI HEXAGONAL BODY (SS)',
+  drawing: 'id266.jpg',
+  picture: 'idg266.jpg',
+  sizes: [
+    { value: 'M0', text: 'M3 X 0.5' },
+    { value: 'M1', text: 'M4 X 0.7' },
+    { value: 'M2', text: 'M5 X 0.8' },
+    { value: 'M3', text: 'M6 X 1.0' },
+    { value: 'M4', text: 'M8 X 1.25' },
+    { value: 'M5', text: 'M10 X 1.5' },
+  ],
+  entries: [
+    { size: 'M0', cells: ['M3 X 0.5', '0.5-1.5', '5.0', '5.0', '4.9', '7.0', '0.5', '9.0'] },
+    { size: 'M1', cells: ['M4 X 0.7', '0.5-2.0', '7.0', '6.0', '5.9', '9.0', '0.8', '11.0'] },
+    { size: 'M2', cells: ['M5 X 0.8', '0.5-2.5', '8.0', '7.0', '6.9', '10.0', '1.0', '13.0'] },
+    { size: 'M3', cells: ['M6 X 1.0', '1.0-3.0', '9.0', '9.0', '8.9', '13.0', '1.3', '15.0'] },
+    { size: 'M4', cells: ['M8 X 1.25', '2.0-4.0', '10.0', '11.0', '10.9', '15.0', '1.5', '18.0'] },
+    { size: 'M5', cells: ['M10 X 1.5', '2.0-4.0', '12.0', '13.0', '12.9', '17.0', '1.8', '20.3'] },
+  ],
+  narrow: NARROW.id266,
+});
