@@ -1,3 +1,31 @@
-import type { ScreenEntry } from '../../registry-types.ts';
+import { framed, type ScreenEntry } from '../../registry-types.ts';
 
-export const drillingScrewsSheets: ScreenEntry[] = [];
+export const drillingScrewsSheets: ScreenEntry[] = [
+  framed('Philips_pan_head_philips_SDS', 'sheets/drilling-screws/Philips_pan_head_philips_SDS.ts'),
+  framed('Phillips_Bugle_head_sds_screw', 'sheets/drilling-screws/Phillips_Bugle_head_sds_screw.ts'),
+  framed('Phillips_Truss_Head_sds_screw', 'sheets/drilling-screws/Phillips_Truss_Head_sds_screw.ts'),
+  framed('Phillips_csk_head_philips_sds', 'sheets/drilling-screws/Phillips_csk_head_philips_sds.ts'),
+  framed('Phillips_wafer_head_sds_screw', 'sheets/drilling-screws/Phillips_wafer_head_sds_screw.ts'),
+  framed('hex_head_sds_screw_thread', 'sheets/drilling-screws/hex_head_sds_screw_thread.ts'),
+  framed('hex head sds screw small thread1', 'sheets/drilling-screws/hex-head-sds-screw-small-thread1.ts'),
+  framed('hex head sds screw small thread', 'sheets/drilling-screws/hex-head-sds-screw-small-thread.ts'),
+  framed('hex_washer_flange', 'sheets/drilling-screws/hex_washer_flange.ts'),
+  framed('DrywallScrews', 'sheets/drilling-screws/DrywallScrews.ts'),
+  framed('Phillips_Bugle_head_drywall_screw', 'sheets/drilling-screws/Phillips_Bugle_head_drywall_screw.ts'),
+  framed(
+    'Phillips_DrywallScrewsBugleHeadPhillipsTwinfastThread',
+    'sheets/drilling-screws/Phillips_DrywallScrewsBugleHeadPhillipsTwinfastThread.ts',
+  ),
+  framed('Twinfast_thread', 'sheets/drilling-screws/Twinfast_thread.ts'),
+  framed('ChipboardScrews', 'sheets/drilling-screws/ChipboardScrews.ts'),
+  framed('Pozi_Recess_flat_head', 'sheets/drilling-screws/Pozi_Recess_flat_head.ts'),
+  framed('confirmat_screw', 'sheets/drilling-screws/confirmat_screw.ts'),
+  framed('Din-95', 'sheets/drilling-screws/Din-95.ts'),
+  framed('Din-96', 'sheets/drilling-screws/Din-96.ts'),
+  framed('WoodScrew_DIN_571HexagonHead', 'sheets/drilling-screws/WoodScrew_DIN_571HexagonHead.ts'),
+  framed('WoodScrew_DIN_97SlottedFlatHead', 'sheets/drilling-screws/WoodScrew_DIN_97SlottedFlatHead.ts'),
+  framed('Philips_DIN_7997WoodScrewPhillipsFlatHead', 'sheets/drilling-screws/Philips_DIN_7997WoodScrewPhillipsFlatHead.ts'),
+  framed('Din-404', 'sheets/drilling-screws/Din-404.ts'),
+  framed('Rivets_Slotted_Flat_Head', 'sheets/drilling-screws/Rivets_Slotted_Flat_Head.ts'),
+  framed('Round-Head-U-Hammer-Screws', 'sheets/drilling-screws/Round-Head-U-Hammer-Screws.ts'),
+];
