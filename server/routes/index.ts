@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { accountModule } from './account.ts';
 import { weightcountRoutes } from './weightcount.ts';
+import { listingModule } from './listing.ts';
 
 export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule];
+export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule];

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEFAULT_LISTING_KEY, listingRoutes } from '../../../server/routes/listing.ts';
+import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await testServer(listingRoutes({ key: DEFAULT_LISTING_KEY }));
+});
+afterEach(() => server.close());
+
+/** The add form's fields in its order, with the picture and the ticked boxes. */
+function addForm(id: string, change: Record<string, Part | undefined> = {}): Array<[string, Part]> {
+  const base: Array<[string, Part | undefined]> = [
+    ['id', id],
+    ['cname', 'Rao <b>Fasteners</b>'],
+    ['logo', { file: PNG, name: 'logo.png', type: 'image/png' }],
+    ['Wholesaler', 'Wholesaler'],
+    ['importer', 'Importer'],
+    ['email', 'sales@rao.example'],
+    ['address', '12 Bolt Road'],
+    ['city', 'Pune'],
+    ['state', 'MH'],
+    ['country', 'India'],
+    ['pincode', '411001'],
+    ['website', 'https://rao.example'],
+    ['cphone', '9876543210'],
+    ['productlist', 'Add list of your main products (Max character lenght is 150)'],
+  ];
+  return base.map(([k, v]) => [k, k in change ? change[k] : v] as [string, Part | undefined]).filter((p): p is [string, Part] => p[1] !== undefined);
+}
+
+const mylisting = async (userid: string, path = '/listing_api/mylisting.php') =>
+  (await postUrlEncoded(server.app, path, [['userid', userid]])).json() as Record<string, unknown>;
+const fetchPage = (page: string, limit = '3', key = DEFAULT_LISTING_KEY) =>
+  postUrlEncoded(server.app, '/listing_api/api-fetch-all.php', [
+    ['key', key],
+    ['page', page],
+    ['limit', limit],
+  ]);
+
+describe('listing service', () => {
+  it('files a listing under the signed-in member and answers it as a record with the logo under a generated name', async () => {
+    const m = await signIn(server.app);
+    const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.json()).toEqual({ status: 1, message: expect.any(String) });
+
+    const rec = await mylisting(m.id);
+    expect(rec).toEqual({
+      userid: m.id,
+      cname: 'Rao <b>Fasteners</b>',
+      logo: expect.stringMatching(/^[0-9a-f]{32}\.png$/),
+      wholesaler: 'Wholesaler',
+      retailer: '',
+      manufacturer: '',
+      importer: 'Importer',
+      exporter: '',
+      email: 'sales@rao.example',
+      cphone: '9876543210',
+      website: 'https://rao.example',
+      address: '12 Bolt Road',
+      city: 'Pune',
+      state: 'MH',
+      country: 'India',
+      pincode: '411001',
+      productlist: 'Add list of your main products (Max character lenght is 150)',
+    });
+    expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([rec.logo]);
+    // The older own-listing endpoint answers the same record.
+    expect(await mylisting(m.id, '/api/api/mylisting.php')).toEqual(rec);
+
+    for (const folder of ['/listing_api/saveImage/', '/api/api/saveImage/']) {
+      const pic = await server.app.inject({ method: 'GET', url: folder + String(rec.logo) });
+      expect(pic.statusCode).toBe(200);
+      expect(pic.headers['content-type']).toBe('image/png');
+      expect(pic.rawPayload.equals(PNG)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['no listing', 'nobody'],
+    ['an empty member id', ''],
+  ])('answers cname null for %s', async (_l, userid) => {
+    expect(await mylisting(userid)).toEqual({ cname: null });
+  });
+
+  it('refuses a member id that is not the member signed in on the connection, and a guest', async () => {
+    const a = await signIn(server.app);
+    const b = await signIn(server.app, 'Bina', 'Bina Bolts');
+    const other = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), b.cookie);
+    expect(other.json()).toEqual({ status: 0, message: 'Login or Register First...!' });
+    const guest = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id));
+    expect(guest.json().status).toBe(0);
+    expect(await mylisting(a.id)).toEqual({ cname: null });
+
+    await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), a.cookie);
+    const change = await postForm(server.app, '/listing_api/listing_update.php', addForm(a.id, { cname: 'Taken over' }), b.cookie);
+    expect(change.json().status).toBe(0);
+    expect((await mylisting(a.id)).cname).toBe('Rao <b>Fasteners</b>');
+  });
+
+  it.each<[string, Record<string, Part | undefined>, RegExp]>([
+    ['no logo', { logo: undefined }, /logo is required/i],
+    ['an unchosen logo (empty file part)', { logo: { file: Buffer.alloc(0) } }, /logo is required/i],
+    ['a logo that is no picture, whatever its name', { logo: { file: NOT_A_PICTURE, name: 'logo.png', type: 'image/png' } }, /png, jpg or gif/],
+    ['no company e-mail', { email: '' }, /email is required/i],
+    ['a blank city', { city: '   ' }, /city is required/i],
+    ['a product list over 150 characters', { productlist: 'x'.repeat(151) }, /too long/],
+  ])('refuses an add with %s and stores nothing', async (_l, change, message) => {
+    const m = await signIn(server.app);
+    const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, change), m.cookie);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(await mylisting(m.id)).toEqual({ cname: null });
+    expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([]);
+  });
+
+  it('refuses a second add, and a picture over 4 MB', async () => {
+    const m = await signIn(server.app);
+    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    const again = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, { cname: 'Again' }), m.cookie);
+    expect(again.json()).toEqual({ status: 0, message: expect.stringMatching(/already/) });
+    const big = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024)]);
+    const large = await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: big, name: 'a.jpg' } }), m.cookie);
+    expect(large.json()).toEqual({ status: 0, message: expect.stringMatching(/4 MB/) });
+    expect((await mylisting(m.id)).cname).toBe('Rao <b>Fasteners</b>');
+  });
+
+  it('changes a listing: empty optional fields stay empty, unticked boxes clear, a new logo replaces the old, none keeps it', async () => {
+    const m = await signIn(server.app);
+    expect((await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id), m.cookie)).json()).toEqual({
+      status: 0,
+      message: expect.stringMatching(/add one first/),
+    });
+    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    const first = await mylisting(m.id);
+
+    const edit = addForm(m.id, { cname: 'Rao & Sons', Wholesaler: undefined, importer: undefined, Retailer: 'Retailer', email: '', cphone: '', logo: { file: GIF, name: 'x' } });
+    edit.splice(4, 0, ['Retailer', 'Retailer']);
+    expect((await postForm(server.app, '/listing_api/listing_update.php', edit, m.cookie)).json()).toEqual({ status: 1, message: expect.any(String) });
+    const second = await mylisting(m.id);
+    expect(second).toMatchObject({ cname: 'Rao & Sons', wholesaler: '', retailer: 'Retailer', importer: '', email: '', cphone: '', logo: expect.stringMatching(/\.gif$/) });
+
+    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, cname: 'Third' }), m.cookie);
+    expect(await mylisting(m.id)).toMatchObject({ cname: 'Third', logo: second.logo });
+    expect(second.logo).not.toBe(first.logo);
+  });
+
+  it('pages the directory three at a time, newest first, and answers null beyond the last page', async () => {
+    const names: string[] = [];
+    for (let i = 1; i <= 4; i++) {
+      const m = await signIn(server.app, 'M' + i);
+      names.push('Company ' + i);
+      await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, { cname: 'Company ' + i }), m.cookie);
+    }
+    const p1 = await fetchPage('1');
+    expect(p1.headers['content-type']).toMatch(/^application\/json/);
+    expect((p1.json() as Array<{ cname: string }>).map((r) => r.cname)).toEqual(['Company 4', 'Company 3', 'Company 2']);
+    expect((p1.json() as Array<Record<string, unknown>>)[0]).toHaveProperty('userid');
+    expect(((await fetchPage('2')).json() as Array<{ cname: string }>).map((r) => r.cname)).toEqual(['Company 1']);
+    const p3 = await fetchPage('3');
+    expect(p3.statusCode).toBe(200);
+    expect(p3.body).toBe('null');
+  });
+
+  it.each([
+    ['a wrong key', ['1', '3', 'WRONGKEY00000'], 403],
+    ['page 0', ['0', '3', DEFAULT_LISTING_KEY], 400],
+    ['a page that is no number', ['1 OR 1=1', '3', DEFAULT_LISTING_KEY], 400],
+    ['a huge limit', ['1', '100000', DEFAULT_LISTING_KEY], 400],
+  ] as const)('refuses the fetch-all with %s', async (_l, [page, limit, key], code) => {
+    const res = await fetchPage(page, limit, key);
+    expect(res.statusCode).toBe(code);
+    expect(res.json()).toMatchObject({ status: 0 });
+  });
+
+  it.each(['../listings.sqlite', '..%2Flistings.sqlite', 'abc.png', '0123456789abcdef0123456789abcdef.php'])('serves no file for the name %s', async (name) => {
+    const res = await server.app.inject({ method: 'GET', url: '/listing_api/saveImage/' + name });
+    expect(res.statusCode).toBe(404);
+  });
+});
