@@ -1,4 +1,4 @@
-// Shared frame of the pin and retaining-ring datasheets over a row table: one drawing, the unit note,
+// What the pin and retaining-ring datasheets over a row table share: one drawing, the unit note,
 // the size select `mySelect931` listing the sizes in the order of their rows, one label set.
 import type { HeadCell, LabelRecord, SheetDef } from '../../datasheet/types.ts';
 import { NOTE, oneSet, picture, rowCases } from '../lock-washers/family.ts';
