@@ -9,7 +9,8 @@ import { routeModules } from './routes/index.ts';
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   if (config.freshData) rmSync(config.dataDir, { recursive: true, force: true });
   mkdirSync(config.dataDir, { recursive: true });
-  const app = Fastify({ logger: false, trustProxy: false });
+  // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
+  const app = Fastify({ logger: false, trustProxy: false, rewriteUrl: (req) => plainCommas(req.url ?? '/') });
 
   for (const mod of routeModules) await mod(app, config);
 
@@ -21,4 +22,11 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     return reply.redirect(start);
   });
   return app;
+}
+
+/** The URL with every %2C of its path written as a comma; the query stays as sent. */
+export function plainCommas(url: string): string {
+  const q = url.indexOf('?');
+  const path = q < 0 ? url : url.slice(0, q);
+  return path.replace(/%2c/gi, ',') + (q < 0 ? '' : url.slice(q));
 }
