@@ -5,6 +5,7 @@ import { catalogScreens } from './screens/catalog/registry.ts';
 import { weightcountScreens } from './screens/weightcount/registry.ts';
 import { accountScreens } from './screens/account/registry.ts';
 import { sheetScreens } from './sheets/registry.ts';
+import { directoryScreens } from './screens/directory/registry.ts';
 
 export type { ScreenEntry };
 
@@ -14,6 +15,7 @@ export const screens: readonly ScreenEntry[] = [
   ...weightcountScreens,
   ...accountScreens,
   ...sheetScreens,
+  ...directoryScreens,
 ];
 
 export const screenNames: ReadonlySet<string> = new Set(screens.map((s) => s.name));

@@ -63,7 +63,7 @@ export function parallaxBanner(): void {
   if (banner && scroller) scroller.style.marginTop = banner.offsetHeight + 'px';
 }
 
-function bindParallax(): void {
+export function bindParallax(): void {
   const banner = document.querySelector<HTMLElement>('.parallax-banner');
   if (!banner) return;
   window.addEventListener('resize', parallaxBanner);
@@ -93,7 +93,7 @@ function itemsInView(): number {
   return w >= 1000 ? 3 : w >= 600 ? 2 : 1;
 }
 
-function bindSliders(): void {
+export function bindSliders(): void {
   for (const slider of document.querySelectorAll<HTMLElement>('.img-slider')) {
     const items = [...slider.children] as HTMLElement[];
     if (items.length === 0) continue;
@@ -121,7 +121,7 @@ function bindSliders(): void {
   }
 }
 
-function bindLazyPictures(): void {
+export function bindLazyPictures(): void {
   const pics = [...document.querySelectorAll<HTMLImageElement>('img.lazy')];
   if (pics.length === 0) return;
   const show = (img: HTMLImageElement) => {

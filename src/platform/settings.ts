@@ -22,6 +22,22 @@ export const settings = {
   contactEmail: setting('KESTRAVA_CONTACT_EMAIL', 'info@kestrava.example'),
   storeHost: setting('KESTRAVA_STORE_HOST', 'https://store.kestrava.example'),
   packageId: setting('KESTRAVA_PACKAGE_ID', 'com.kestrava'),
+  /** Access key of the directory's fetch-all requests; the stand-in server has the same default. */
+  listingKey: setting('KESTRAVA_LISTING_KEY', 'kestr000LOCAL'),
+  /** Access key of the posts API requests; the stand-in server has the same default. */
+  postsKey: setting('KESTRAVA_POSTS_KEY', 'kestravalocal'),
+  /** The number that the post mock-ups' "Call" dials. */
+  callPhone: setting('KESTRAVA_CALL_PHONE', '9876543210'),
+  /** The chat's realtime database; its address defaults to the stand-in on the app's own origin. */
+  realtime: {
+    apiKey: setting('KESTRAVA_REALTIME_API_KEY', ''),
+    authDomain: setting('KESTRAVA_REALTIME_AUTH_DOMAIN', ''),
+    databaseURL: setting('KESTRAVA_REALTIME_URL', 'realtime').replace(/\/+$/, ''),
+    projectId: setting('KESTRAVA_REALTIME_PROJECT_ID', ''),
+    storageBucket: setting('KESTRAVA_REALTIME_STORAGE_BUCKET', ''),
+    messagingSenderId: setting('KESTRAVA_REALTIME_SENDER_ID', ''),
+    appId: setting('KESTRAVA_REALTIME_APP_ID', ''),
+  },
 };
 
 /** Joins a base address and a path of the remote service. */

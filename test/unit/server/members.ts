@@ -40,7 +40,7 @@ export async function multipart(parts: ReadonlyArray<readonly [string, Part]>): 
   const fd = new FormData();
   for (const [k, v] of parts) {
     if (typeof v === 'string') fd.append(k, v);
-    else fd.append(k, new Blob([v.file], { type: v.type ?? 'application/octet-stream' }), v.name ?? '');
+    else fd.append(k, new Blob([new Uint8Array(v.file)], { type: v.type ?? 'application/octet-stream' }), v.name ?? '');
   }
   const res = new Response(fd);
   return { payload: Buffer.from(await res.arrayBuffer()), headers: { 'content-type': res.headers.get('content-type')! } };

@@ -1,0 +1,15 @@
+// The member's own listing, with the button that opens the edit form.
+import { defineScreen } from '../../screen.ts';
+import { memberId, signedInMember } from './common.ts';
+import { showListing } from './listing-page.ts';
+import { askToSignIn } from './guest.ts';
+
+export default defineScreen(async ({ root }) => {
+  const m = signedInMember();
+  // A guest has no listing of their own to ask for.
+  if (!m) {
+    askToSignIn();
+    return;
+  }
+  await showListing(root, () => memberId(m), true);
+});

@@ -1,0 +1,99 @@
+// What the directory, post and chat screens share: service addresses, record fields as text, safe links.
+import './directory.css';
+import { h, type Child } from '../../frame/dom.ts';
+import { answerText } from '../../frame/answer.ts';
+import { field, member, type MemberRecord } from '../../frame/member.ts';
+import { serviceUrl, settings } from '../../platform/settings.ts';
+
+export const LISTING_PATHS = {
+  mylisting: '/listing_api/mylisting.php',
+  fetchAll: '/listing_api/api-fetch-all.php',
+  add: '/listing_api/listing_add.php',
+  update: '/listing_api/listing_update.php',
+  logos: '/listing_api/saveImage/',
+} as const;
+
+export const ACCOUNT_LISTING_PATHS = {
+  mylisting: '/api/api/mylisting.php',
+  fetchAll: '/api/api/api-fetch-all.php',
+  logos: '/api/api/saveImage/',
+  productPost: '/api/api/listing_add.php',
+  requirementPost: '/api/api/upload.php',
+  upload: '/api/upload.php',
+} as const;
+
+export const POSTS_PATHS = {
+  create: '/fastener/api/post/create.php',
+  readSingle: '/fastener/api/post/read_single.php',
+  uploads: '/fastener/uploads/',
+} as const;
+
+export const TRANSPORT_FAILURE = 'Something went wrong...!';
+export const PLACEHOLDER_PICTURE = 'assets/img/product-image.png';
+export const PLACEHOLDER_LOGO = 'assets/img/company-logo.png';
+
+export const listingUrl = (path: string) => serviceUrl(settings.listingApi, path);
+export const accountUrl = (path: string) => serviceUrl(settings.accountApi, path);
+export const postsUrl = (path: string) => serviceUrl(settings.postsApi, path);
+
+/** A stored file's address: the folder, then the name percent-encoded, so a name can never leave the folder. */
+export function fileUrl(folderUrl: string, name: string): string {
+  return folderUrl + encodeURIComponent(name);
+}
+
+/** A field of a record as text; JSON null or a missing field is empty text. */
+export function recordText(record: unknown, key: string): string {
+  return answerText(record, key);
+}
+
+/** The record's fields that the screens read; anything but an object reads as no record. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** A dial link for a number, or null when there is nothing to dial. */
+export function telHref(phone: string): string | null {
+  return phone ? 'tel:' + encodeURIComponent(phone) : null;
+}
+
+/** A new-mail link; the address is encoded so that it can carry no header of its own. */
+export function mailHref(email: string): string | null {
+  return email ? 'mailto:' + encodeURIComponent(email).replace(/%40/g, '@') : null;
+}
+
+/** An http or https address as given, or null for anything else (scripts, data, relative paths). */
+export function webHref(url: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+}
+
+/** The poster's name of the feed forms: the record's `name` cut at "_", the first piece, a blank and the second. */
+export function posterName(m: MemberRecord | null): string | null {
+  const name = m?.name;
+  if (typeof name !== 'string' || name === '') return null;
+  const pieces = name.split('_');
+  return pieces[0] + ' ' + (pieces[1] ?? '');
+}
+
+export function signedInMember(): MemberRecord | null {
+  return member();
+}
+
+/** The member's id as the record holds it, or empty text. */
+export function memberId(m: MemberRecord | null): string {
+  return field(m, 'id');
+}
+
+/** A heading block of a screen. */
+export function heading(text: string, level: 'h2' | 'h3' | 'h4' = 'h3'): HTMLElement {
+  return h('div', { class: 'dir-heading' }, h(level, null, text));
+}
+
+export function section(cls: string, ...children: Child[]): HTMLElement {
+  return h('div', { class: cls }, ...children);
+}

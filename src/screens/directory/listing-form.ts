@@ -1,0 +1,144 @@
+// The add and edit forms of a listing: their controls, and the send that ends on the next form either way.
+import { h, type Child } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { answerText } from '../../frame/answer.ts';
+import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { networkCheck } from '../../frame/netcheck.ts';
+import { field, type MemberRecord } from '../../frame/member.ts';
+import { openScreen } from '../../platform/host.ts';
+import { LISTING_PATHS, listingUrl, TRANSPORT_FAILURE } from './common.ts';
+import { askToSignIn } from './guest.ts';
+
+export type FormKind = 'add' | 'edit';
+
+export const ADD_PRODUCTS_START = 'Add list of your main products (Max character lenght is 150)';
+export const EDIT_PRODUCTS_START = 'Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)';
+export const PRODUCTS_MAX = 150;
+
+export const TYPE_BOXES: ReadonlyArray<readonly [name: string, label: string]> = [
+  ['Wholesaler', 'Wholesaler'],
+  ['Retailer', 'Retailer'],
+  ['Manufacturer', 'Manufacturer'],
+  ['importer', 'Importer'],
+  ['exporter', 'Exporter'],
+];
+
+interface TextOptions {
+  type?: string;
+  placeholder?: string;
+  required?: boolean;
+  readonly?: boolean;
+}
+
+function text(name: string, opts: TextOptions): HTMLInputElement {
+  return h('input', {
+    type: opts.type ?? 'text',
+    name,
+    class: 'form-control',
+    placeholder: opts.placeholder,
+    'aria-label': opts.placeholder ?? name,
+    required: opts.required ?? false,
+    readonly: opts.readonly ?? false,
+    autocomplete: 'off',
+  });
+}
+
+/** Every control of the form by name, each built for the add or the edit form. */
+export function controls(kind: FormKind): Record<string, HTMLElement> {
+  const add = kind === 'add';
+  const id = h('input', { type: 'hidden', name: 'id' });
+  const logo = h(
+    'div',
+    { class: 'form-group logo-picker' },
+    h('input', { type: 'file', name: 'logo', accept: add ? 'image/png,image/jpeg' : 'image/*', required: true, 'aria-label': 'Logo' }),
+    h(
+      'small',
+      { class: 'form-hint' },
+      add ? '(upload square image. Only png, jpg, jpeg format allowed)' : '(upload square image. Only png, jpg, gif format allowed)',
+    ),
+  );
+  const types = h(
+    'div',
+    { class: 'form-group company-types' },
+    h('b', null, 'Company Type'),
+    TYPE_BOXES.map(([name, label]) => h('label', { class: 'type-box' }, h('input', { type: 'checkbox', name, value: label }), ' ', label)),
+  );
+  const products = h('textarea', {
+    name: 'productlist',
+    class: 'form-control products',
+    rows: 3,
+    maxlength: add ? PRODUCTS_MAX : undefined,
+    required: add,
+    'aria-label': 'Product list',
+  });
+  products.textContent = add ? ADD_PRODUCTS_START : EDIT_PRODUCTS_START;
+  return {
+    id,
+    cname: text('cname', { placeholder: 'Company Name', readonly: add, required: !add }),
+    logo,
+    types,
+    email: text('email', { placeholder: 'Company Email', required: add }),
+    address: text('address', { placeholder: 'Address', required: true }),
+    city: text('city', { placeholder: 'City', required: true }),
+    state: text('state', { placeholder: 'State', required: true }),
+    country: text('country', { placeholder: 'Country', required: true }),
+    pincode: text('pincode', { type: add ? 'number' : 'text', placeholder: 'Pincode', required: true }),
+    website: text('website', { placeholder: 'Website (include https:// or http://) ' }),
+    cphone: text('cphone', { type: add ? 'number' : 'text', placeholder: 'Company Phone', required: add }),
+    productlist: products,
+  };
+}
+
+export function submitButton(label: string): HTMLButtonElement {
+  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, label);
+}
+
+export function listingForm(...children: Child[]): HTMLFormElement {
+  return h('form', { id: 'form-login', class: 'listing-form' }, ...children);
+}
+
+/** Fills the member's id, and on the add forms the company name, from the member record. */
+export function prefill(form: HTMLFormElement, m: MemberRecord | null, kind: FormKind): void {
+  const set = (name: string, value: string) => {
+    const el = form.elements.namedItem(name) as HTMLInputElement | null;
+    if (el) el.value = value;
+  };
+  set('id', field(m, 'id'));
+  if (kind === 'add') set('cname', field(m, 'cname'));
+}
+
+/**
+ * The send of a listing form. Whatever the answer says, its message shows and the next form opens 2000 ms
+ * later; a failed request says so and moves on the same way. The form stays dimmed until then.
+ */
+export function bindListingSend(form: HTMLFormElement, kind: FormKind, m: MemberRecord | null): void {
+  const next = kind === 'add' ? 'listing_add' : 'update_listing';
+  const outcome = (message: string) => {
+    toast(message, OUTCOME_TOAST_MS);
+    afterAnswer(() => openScreen(next));
+  };
+  bindFormPost(form, {
+    url: () => listingUrl(kind === 'add' ? LISTING_PATHS.add : LISTING_PATHS.update),
+    waitingBackground: 'black',
+    beforeSend: (f) => {
+      // Without a member there is no id to file the listing under.
+      if (!m) {
+        askToSignIn();
+        return false;
+      }
+      const button = f.querySelector<HTMLElement>('#loginButton');
+      if (button) button.style.color = '#fff';
+      return true;
+    },
+    onSuccess: (answer) => outcome(answerText(answer, 'message')),
+    onRefusal: (answer) => outcome(answerText(answer, 'message')),
+    onFailure: () => outcome(TRANSPORT_FAILURE),
+  });
+}
+
+/** What every listing form does when its document is ready: prefill, network check, then take the send over. */
+export function readyListingForm(form: HTMLFormElement, kind: FormKind, m: MemberRecord | null): void {
+  prefill(form, m, kind);
+  networkCheck();
+  bindListingSend(form, kind, m);
+}

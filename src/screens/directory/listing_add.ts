@@ -1,0 +1,27 @@
+// The add form on one page.
+import { append, h } from '../../frame/dom.ts';
+import { networkBanner } from '../../frame/netcheck.ts';
+import { defineScreen } from '../../screen.ts';
+import { heading, signedInMember } from './common.ts';
+import { controls, listingForm, readyListingForm, submitButton, type FormKind } from './listing-form.ts';
+
+/** The one-page form of either kind: the controls in the order they are sent. */
+export function onePageForm(kind: FormKind, title: string, button: string): (ctx: { root: HTMLElement }) => void {
+  return ({ root }) => {
+    const c = controls(kind);
+    const form = listingForm(
+      c.id,
+      h('div', { class: 'form-group' }, c.cname),
+      c.logo,
+      c.types,
+      ...(['email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const).map((n) =>
+        h('div', { class: 'form-group' }, c[n]!),
+      ),
+      submitButton(button),
+    );
+    append(root, networkBanner(), h('div', { class: 'container dir-page' }, heading(title), form));
+    readyListingForm(form, kind, signedInMember());
+  };
+}
+
+export default defineScreen(onePageForm('add', 'Add Business Listing', 'Submit Listing'));

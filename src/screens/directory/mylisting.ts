@@ -1,0 +1,75 @@
+// The older view of the member's own listing, from the account API: sample texts until the answer fills them.
+import { append, h, replaceContent } from '../../frame/dom.ts';
+import { postUrlEncoded } from '../../platform/http.ts';
+import { setItem } from '../../platform/store.ts';
+import { defineScreen } from '../../screen.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
+import { logoPicture } from './listing-page.ts';
+import { bindContentBehaviours } from './behaviours.ts';
+import { askToSignIn } from './guest.ts';
+import { icon, type IconName } from './icons.ts';
+
+/** Each place, the record field it shows, and its sample text before the answer. */
+export const PLACES: ReadonlyArray<readonly [id: string, field: string, sample: string]> = [
+  ['cname', 'cname', 'Company Name'],
+  ['address', 'address', 'Street Address'],
+  ['city', 'city', 'City'],
+  ['pincode', 'pincode', '000000'],
+  ['state', 'state', 'State'],
+  ['country', 'country', 'Country'],
+  ['website', 'website', 'https://www.example.com'],
+  ['manufacturer', 'manufacturer', 'Manufacturer'],
+  ['wholesaler', 'wholesaler', 'Wholesaler'],
+  ['retailer', 'retailer', 'Retailer'],
+  ['productlist', 'productlist', 'Nuts, Bolt, Screw, Din-125'],
+  ['cphone', 'cphone', '999999xxxx'],
+  ['cemail', 'email', 'name@example.com'],
+];
+
+const sample = (id: string) => PLACES.find((p) => p[0] === id)![2];
+const place = (id: string) => h('span', { id }, sample(id));
+
+function labelButton(iconName: IconName, label: string): HTMLElement {
+  return h('button', { type: 'button', class: 'icon-entry' }, icon(iconName, 'icon icon-2x'), h('span', null, label));
+}
+
+export default defineScreen(async ({ root }) => {
+  const m = signedInMember();
+  if (!m) {
+    askToSignIn();
+    return;
+  }
+  const banner = h('div', { class: 'parallax-banner logo-banner', id: 'banner' }, h('img', { src: PLACEHOLDER_LOGO, alt: '', width: 100, height: 100 }));
+  root.before(banner);
+  append(
+    root,
+    h(
+      'div',
+      { class: 'container dir-page' },
+      h('h3', { class: 'dir-heading' }),
+      h('h3', { class: 'centred-title' }, place('cname')),
+      h('p', null, 'Address: ', place('address'), ', ', place('city'), '-', place('pincode'), ', ', place('state'), ', ', place('country')),
+      h('p', null, icon('globe'), ' ', place('website')),
+      h('p', null, icon('tag'), ' ', place('manufacturer'), ' ', place('wholesaler'), ' ', place('retailer')),
+      h('p', null, h('b', null, 'Products:'), ' ', place('productlist')),
+      h('p', null, h('b', null, 'Phone:'), ' ', place('cphone')),
+      h('p', null, h('b', null, 'Email:'), ' ', place('cemail')),
+      h('div', { class: 'icon-row' }, labelButton('phone', 'Call'), labelButton('envelope', 'Email'), labelButton('globe', 'website')),
+    ),
+  );
+  bindContentBehaviours();
+
+  let answer: unknown;
+  try {
+    answer = await postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.mylisting), [['userid', memberId(m)]]);
+  } catch {
+    return; // the sample texts stay
+  }
+  setItem('listdata', JSON.stringify(answer));
+  for (const [id, key] of PLACES) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = recordText(answer, key);
+  }
+  const logo = recordText(answer, 'logo');
+  replaceContent(banner, logo ? logoPicture(logo, accountUrl(ACCOUNT_LISTING_PATHS.logos), 100) : null);
+});

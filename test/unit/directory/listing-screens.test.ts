@@ -1,0 +1,377 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const postMultipart = vi.fn();
+const postUrlEncoded = vi.fn();
+vi.mock('../../../src/platform/http.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
+  postMultipart: (...a: unknown[]) => postMultipart(...a),
+  postUrlEncoded: (...a: unknown[]) => postUrlEncoded(...a),
+}));
+const openScreen = vi.fn();
+vi.mock('../../../src/platform/host.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
+  openScreen: (...a: unknown[]) => openScreen(...a),
+}));
+
+const { rereadUser } = await import('../../../src/frame/member.ts');
+const { TransportError } = await import('../../../src/platform/http.ts');
+const { settings } = await import('../../../src/platform/settings.ts');
+const screens = {
+  business_listing: (await import('../../../src/screens/directory/business_listing.ts')).default,
+  business_list_single: (await import('../../../src/screens/directory/business_list_single.ts')).default,
+  business_list: (await import('../../../src/screens/directory/business_list.ts')).default,
+  mylisting: (await import('../../../src/screens/directory/mylisting.ts')).default,
+  listing_add: (await import('../../../src/screens/directory/listing_add.ts')).default,
+  business_listing_add: (await import('../../../src/screens/directory/business_listing_add.ts')).default,
+  update_listing: (await import('../../../src/screens/directory/update_listing.ts')).default,
+};
+
+const MEMBER = { status: 1, id: '42', fname: 'Asha', cname: 'Rao <i>Fasteners</i>', email: 'asha@example.com', phone: '9876543210' };
+
+function mount(name: keyof typeof screens, query = ''): HTMLElement {
+  history.replaceState(null, '', '/' + name + '.html' + query);
+  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
+  rereadUser();
+  const root = document.getElementById('listing-profile')!;
+  void screens[name].run({ root });
+  return root;
+}
+
+const signIn = (record: unknown = MEMBER) => localStorage.setItem('user', JSON.stringify(record));
+const text = (id: string) => document.getElementById(id)?.textContent;
+const toastText = () => document.querySelector('.toast-label')?.textContent;
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const setOnline = (online: boolean) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+
+const RECORD = {
+  userid: '7',
+  cname: '<img src=x onerror=alert(1)>Bolt & Co',
+  logo: 'a b.png',
+  wholesaler: 'Wholesaler',
+  retailer: '',
+  manufacturer: 'Manufacturer',
+  importer: null,
+  exporter: 'Exporter',
+  email: 'sales@bolt.example',
+  cphone: '+91 98765',
+  website: 'javascript:alert(1)',
+  address: '1 Nut Lane',
+  city: 'Pune',
+  state: 'MH',
+  country: 'India',
+  pincode: '411001',
+  productlist: 'Nuts, <b>Bolts</b>',
+};
+
+// Window listeners of one mounted screen must not hear the next test's events.
+const windowListeners: Array<[string, EventListenerOrEventListenerObject]> = [];
+const addWindowListener = window.addEventListener.bind(window);
+
+beforeEach(() => {
+  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) => {
+    windowListeners.push([type, listener]);
+    addWindowListener(type, listener, opts);
+  });
+  vi.useFakeTimers();
+  postMultipart.mockReset();
+  postUrlEncoded.mockReset();
+  openScreen.mockReset();
+  localStorage.clear();
+  setOnline(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  for (const [type, listener] of windowListeners.splice(0)) window.removeEventListener(type, listener);
+});
+
+describe('business_listing', () => {
+  const requests = () => postUrlEncoded.mock.calls.map((c) => [c[0], c[1]]);
+  const scrollToBottom = () => window.dispatchEvent(new Event('scroll'));
+
+  it('asks for page 1 of 3 with the key at once, and appends one card per record in the order of the answer', async () => {
+    postUrlEncoded.mockResolvedValueOnce([RECORD, { ...RECORD, userid: '8', cname: 'Second' }]);
+    mount('business_listing');
+    expect(requests()).toEqual([
+      [
+        'listing_api/api-fetch-all.php',
+        [
+          ['key', settings.listingKey],
+          ['page', '1'],
+          ['limit', '3'],
+        ],
+      ],
+    ]);
+    await settle();
+    const cards = [...document.querySelectorAll('#listingall .listing-card')];
+    expect(cards.map((c) => c.querySelector('.card-title')!.textContent)).toEqual([RECORD.cname, 'Second']);
+    expect(document.querySelector('#listingall img[onerror]')).toBeNull();
+    const first = cards[0]!;
+    expect(first.querySelector('a.card-link')!.getAttribute('href')).toBe('business_list_single.html?p=7');
+    expect(first.querySelector('.card-logo img')!.getAttribute('src')).toBe('listing_api/saveImage/a%20b.png');
+    expect([...first.querySelectorAll('.card-line')].map((l) => l.textContent)).toEqual([' Pune', ' Wholesaler  Manufacturer  Exporter']);
+    expect(first.querySelector('.card-products')!.textContent).toBe('Nuts, <b>Bolts</b>');
+    const actions = [...first.querySelectorAll('.card-actions a')].map((a) => a.getAttribute('href'));
+    // A website that is no web address opens nothing.
+    expect(actions).toEqual(['tel:%2B91%2098765', 'mailto:sales@bolt.example', null]);
+    expect(localStorage.getItem('listdata')).toBe(JSON.stringify([RECORD, { ...RECORD, userid: '8', cname: 'Second' }]));
+  });
+
+  it('asks for the next page at each scroll to the bottom, several at once, and tells when the pages are finished', async () => {
+    let answerPage2!: (v: unknown) => void;
+    postUrlEncoded
+      .mockResolvedValueOnce([RECORD])
+      .mockReturnValueOnce(new Promise((r) => (answerPage2 = r)))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(null);
+    mount('business_listing');
+    await settle();
+    scrollToBottom();
+    scrollToBottom();
+    expect(requests().map((r) => (r[1] as string[][])[1])).toEqual([
+      ['page', '1'],
+      ['page', '2'],
+      ['page', '3'],
+    ]);
+    await settle();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Listings Finished...!');
+    expect(localStorage.getItem('listdata')).toBe('null');
+    // Page 2 arrives late: its card comes after the others, and `listdata` holds the last answer.
+    answerPage2([{ ...RECORD, cname: 'Late' }]);
+    await settle();
+    expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual([RECORD.cname, 'Late']);
+    scrollToBottom();
+    expect((requests()[3]![1] as string[][])[1]).toEqual(['page', '4']);
+    await settle();
+    expect(localStorage.getItem('listdata')).toBe('null');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBe('Listings Finished...!');
+  });
+
+  it('an empty page adds nothing and says nothing; a failed page changes nothing; offline, the banner shows and the request goes', async () => {
+    setOnline(false);
+    postUrlEncoded.mockResolvedValueOnce([]).mockRejectedValueOnce(new TransportError('no answer'));
+    mount('business_listing');
+    expect(document.getElementById('notification-red')!.style.display).toBe('block');
+    await settle();
+    scrollToBottom();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(postUrlEncoded).toHaveBeenCalledTimes(2);
+    expect(document.querySelectorAll('.listing-card')).toHaveLength(0);
+    expect(toastText()).toBeUndefined();
+    expect(localStorage.getItem('listdata')).toBe('[]');
+  });
+});
+
+describe('listing pages', () => {
+  const LOADING_PLACES = ['cname', 'city1', 'manufacturer', 'address', 'website', 'productlist', 'cphone', 'cemail'];
+  const EMPTY_PLACES = ['wholesaler', 'retailer', 'importer', 'exporter', 'city', 'pincode', 'state', 'country'];
+
+  it('business_list_single shows loading texts, then every field of the answer as text, with the contact buttons', async () => {
+    postUrlEncoded.mockResolvedValueOnce({ ...RECORD, website: 'https://bolt.example/a?b=1' });
+    mount('business_list_single', '?p=7%20x');
+    expect(postUrlEncoded).toHaveBeenCalledWith('listing_api/mylisting.php', [['userid', '7 x']]);
+    for (const id of LOADING_PLACES) expect(text(id)).toBe('Loading ....');
+    for (const id of EMPTY_PLACES) expect(text(id)).toBe('');
+    expect(document.querySelectorAll('#listing-actions a')).toHaveLength(0);
+    await settle();
+    expect(text('cname')).toBe(RECORD.cname);
+    expect(text('importer')).toBe('');
+    expect(document.querySelector('.contact-line')!.textContent).toBe(' Address: 1 Nut Lane, Pune-411001, MH, India');
+    expect(text('cemail')).toBe('sales@bolt.example');
+    const logo = document.querySelector<HTMLImageElement>('#banner img')!;
+    expect([logo.getAttribute('src'), logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['listing_api/saveImage/a%20b.png', '100', '100']);
+    const links = [...document.querySelectorAll('#listing-actions a')];
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:%2B91%2098765', 'mailto:sales@bolt.example', 'https://bolt.example/a?b=1']);
+    expect(links[2]!.getAttribute('target')).toBe('_blank');
+    expect(JSON.parse(localStorage.getItem('listdata')!)).toMatchObject({ userid: '7' });
+  });
+
+  it.each([
+    ['cname null', { cname: null }],
+    ['no cname field', { userid: '7' }],
+  ])('with %s: "Business listing not found...!", listdata kept, listing_add 2000 ms later', async (_l, answer) => {
+    localStorage.setItem('listdata', 'before');
+    postUrlEncoded.mockResolvedValueOnce(answer);
+    mount('business_list_single');
+    expect(postUrlEncoded).toHaveBeenCalledWith('listing_api/mylisting.php', [['userid', '']]);
+    await settle();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Business listing not found...!');
+    expect(localStorage.getItem('listdata')).toBe('before');
+    await vi.advanceTimersByTimeAsync(1899);
+    expect(openScreen).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(openScreen).toHaveBeenCalledWith('listing_add');
+  });
+
+  it('business_list asks for the member’s own listing and has the edit button from the start; a failure keeps the loading texts', async () => {
+    signIn();
+    postUrlEncoded.mockRejectedValueOnce(new TransportError('HTTP 500', 500));
+    mount('business_list');
+    expect(postUrlEncoded).toHaveBeenCalledWith('listing_api/mylisting.php', [['userid', '42']]);
+    expect(document.querySelector('#listing-actions a')!.getAttribute('href')).toBe('update_listing.html');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(text('cname')).toBe('Loading ....');
+    expect(openScreen).not.toHaveBeenCalled();
+  });
+
+  it('business_list and mylisting ask a guest to sign in and send nothing', async () => {
+    for (const name of ['business_list', 'mylisting'] as const) {
+      openScreen.mockReset();
+      mount(name);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(toastText()).toBe('Login or Register First...!');
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(openScreen).toHaveBeenCalledWith('index');
+    }
+    expect(postUrlEncoded).not.toHaveBeenCalled();
+  });
+
+  it('mylisting shows samples, then the account API’s record, the logo from its own folder', async () => {
+    signIn();
+    postUrlEncoded.mockResolvedValueOnce(RECORD);
+    mount('mylisting');
+    expect(postUrlEncoded).toHaveBeenCalledWith('api/api/mylisting.php', [['userid', '42']]);
+    expect(text('cname')).toBe('Company Name');
+    await settle();
+    expect(text('cname')).toBe(RECORD.cname);
+    expect(text('productlist')).toBe('Nuts, <b>Bolts</b>');
+    expect(document.querySelector('#banner img')!.getAttribute('src')).toBe('api/api/saveImage/a%20b.png');
+    expect(localStorage.getItem('listdata')).toBe(JSON.stringify(RECORD));
+  });
+});
+
+describe('listing forms', () => {
+  const form = () => document.getElementById('form-login') as HTMLFormElement;
+  const names = () => [...form().elements].map((e) => (e as HTMLInputElement).name).filter(Boolean);
+  const control = (name: string) => form().elements.namedItem(name) as HTMLInputElement;
+  const fillRequired = () => {
+    // Stands in for a chosen logo: the test host has no file picker.
+    control('logo').required = false;
+    for (const [k, v] of Object.entries({ email: 'e@x', address: 'A', city: 'C', state: 'S', country: 'IN', pincode: '411001', cphone: '98765', cname: 'Co' })) {
+      if (!control(k).readOnly) control(k).value = v;
+    }
+  };
+  const sent = () => [...(postMultipart.mock.calls[0]![1] as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
+
+  it('listing_add holds the controls in order, prefilled with the member’s id and company name', () => {
+    signIn();
+    mount('listing_add');
+    expect(names()).toEqual(['id', 'cname', 'logo', 'Wholesaler', 'Retailer', 'Manufacturer', 'importer', 'exporter', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist']);
+    expect(control('id').value).toBe('42');
+    expect(control('cname').value).toBe('Rao <i>Fasteners</i>');
+    expect(control('cname').readOnly).toBe(true);
+    expect(control('logo').required).toBe(true);
+    expect(control('logo').accept).toBe('image/png,image/jpeg');
+    expect([control('pincode').type, control('cphone').type]).toEqual(['number', 'number']);
+    expect(control('email').required && control('cphone').required).toBe(true);
+    const products = form().elements.namedItem('productlist') as HTMLTextAreaElement;
+    expect([products.value, products.maxLength, products.required, products.getAttribute('rows')]).toEqual([
+      'Add list of your main products (Max character lenght is 150)',
+      150,
+      true,
+      '3',
+    ]);
+    expect(control('website').placeholder).toBe('Website (include https:// or http://) ');
+    expect(document.getElementById('loginButton')!.textContent).toBe('Submit Listing');
+    expect(document.querySelector('.dir-heading')!.textContent).toBe('Add Business Listing');
+  });
+
+  it('update_listing differs where the edit form does, and starts empty but for the id', () => {
+    signIn();
+    mount('update_listing');
+    expect(control('id').value).toBe('42');
+    expect(control('cname').value).toBe('');
+    expect([control('cname').readOnly, control('cname').required]).toEqual([false, true]);
+    expect([control('email').required, control('cphone').required]).toEqual([false, false]);
+    expect([control('pincode').type, control('cphone').type, control('logo').accept]).toEqual(['text', 'text', 'image/*']);
+    const products = form().elements.namedItem('productlist') as HTMLTextAreaElement;
+    expect([products.value, products.required, products.maxLength]).toEqual(['Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)', false, -1]);
+    expect(document.querySelector('.form-hint')!.textContent).toBe('(upload square image. Only png, jpg, gif format allowed)');
+    expect(document.getElementById('loginButton')!.textContent).toBe('Edit Listing');
+  });
+
+  it.each([
+    ['listing_add', 'listing_api/listing_add.php', 'listing_add', { status: 1, message: 'Added <b>ok</b>' }],
+    ['business_listing_add', 'listing_api/listing_add.php', 'listing_add', { status: 0, message: 'Refused' }],
+    ['update_listing', 'listing_api/listing_update.php', 'update_listing', { status: '1', message: 'Changed' }],
+  ] as const)('%s posts every field but the unticked boxes to %s, shows the message and opens %s 2000 ms after the answer', async (screen, url, next, answer) => {
+    signIn();
+    postMultipart.mockResolvedValueOnce(answer);
+    mount(screen);
+    fillRequired();
+    control('Retailer').checked = true;
+    form().requestSubmit();
+    await settle();
+    expect(postMultipart.mock.calls[0]![0]).toBe(url);
+    const keys = sent().map(([k]) => k);
+    expect(keys).toContain('Retailer');
+    expect(keys).not.toContain('Wholesaler');
+    expect(sent().find(([k]) => k === 'id')).toEqual(['id', '42']);
+    expect(document.getElementById('loginButton')!.textContent).toBe('Please wait');
+    expect(document.getElementById('loginButton')!.style.background).toBe('black');
+    expect(form().style.opacity).toBe('0.5');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe(answer.message);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(openScreen).toHaveBeenCalledWith(next);
+    // The form stays dimmed until the next screen opens.
+    expect(form().style.opacity).toBe('0.5');
+  });
+
+  it('a failed send says "Something went wrong...!" and still opens the next form', async () => {
+    signIn();
+    postMultipart.mockRejectedValueOnce(new TransportError('no answer'));
+    mount('update_listing');
+    fillRequired();
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Something went wrong...!');
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(openScreen).toHaveBeenCalledWith('update_listing');
+  });
+
+  it('a guest’s form sends nothing and asks to sign in', async () => {
+    mount('listing_add');
+    fillRequired();
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(postMultipart).not.toHaveBeenCalled();
+    expect(toastText()).toBe('Login or Register First...!');
+    expect(openScreen).toHaveBeenCalledWith('index');
+  });
+
+  it('business_listing_add shows one step at a time under its titles and keeps what was typed', () => {
+    signIn();
+    mount('business_listing_add');
+    const steps = [...document.querySelectorAll<HTMLElement>('.form-step')];
+    expect(steps.map((s) => s.querySelector('.stepheaders')!.textContent)).toEqual([
+      'Step One: Company Details',
+      'Step Two: Contact Details',
+      'Step Three: Location Details',
+      'Step Four: Product Details',
+    ]);
+    expect(steps.map((s) => s.hidden)).toEqual([false, true, true, true]);
+    expect(names()).toEqual(['id', 'cname', 'logo', 'Wholesaler', 'Retailer', 'Manufacturer', 'importer', 'exporter', 'cphone', 'email', 'website', 'address', 'city', 'state', 'country', 'pincode', 'productlist']);
+    expect(steps.map((s) => [...s.querySelectorAll('.step-link')].map((b) => b.textContent))).toEqual([
+      ['Next Step >>'],
+      ['<< Previous Step', 'Next Step >>'],
+      ['<< Previous Step', 'Next Step >>'],
+      ['<< Previous Step'],
+    ]);
+    expect(steps.map((s) => [...s.querySelectorAll('.step-label')].map((l) => l.textContent))).toEqual([
+      ['Company Name'],
+      ['Company Phone', 'Company Email Id', 'Company Website'],
+      ['Address', 'City', 'State', 'Country', 'Pin Code'],
+      ['Product Offerings'],
+    ]);
+    control('Wholesaler').checked = true;
+    steps[0]!.querySelector<HTMLElement>('.step-link')!.click();
+    expect(steps.map((s) => s.hidden)).toEqual([true, false, true, true]);
+    steps[1]!.querySelector<HTMLElement>('.step-link')!.click();
+    expect(steps.map((s) => s.hidden)).toEqual([false, true, true, true]);
+    expect(control('Wholesaler').checked).toBe(true);
+    expect(steps[3]!.querySelector('#loginButton')!.textContent).toBe('Submit Listing');
+  });
+});
