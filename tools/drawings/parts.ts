@@ -245,8 +245,8 @@ export function screwSide(s: Sheet, ax: Axis, o: ScrewOpts): { u0: number; u1: n
         if (o.head === 'raised') {
           const a = ax.p(0, -R);
           const b = ax.p(0, R);
-          const t = ax.p(-k * 0.35, 0);
-          s.path(`M${a[0]} ${a[1]}Q${t[0]} ${t[1]} ${b[0]} ${b[1]}`, 's');
+          const t = ax.p(-k * 0.7, 0);
+          s.path(`M${a[0]} ${a[1]}Q${t[0]} ${t[1]} ${b[0]} ${b[1]}Z`, 's');
         }
       }
       head.push(ax.p(0, -R), ax.p(0, R));
@@ -263,7 +263,7 @@ export function screwSide(s: Sheet, ax: Axis, o: ScrewOpts): { u0: number; u1: n
     case 'none':
       break;
   }
-  const bulgeOf: Partial<Record<Head, number>> = { round: 1, pan: 0.55, truss: 0.35, wafer: 0.35, raised: 0.175 };
+  const bulgeOf: Partial<Record<Head, number>> = { round: 1, pan: 0.55, truss: 0.35, wafer: 0.35, raised: 0.35 };
   const top = -k * (bulgeOf[o.head] ?? 0);
   if (o.slot) s.rect(...slotRect(ax, top, k, R), 'w');
   if (o.recess) s.poly(ax.ps([[o.head === 'csk' || o.head === 'bugle' ? 0 : -k * 0.3, -R * 0.3], [k * 0.45, -R * 0.12], [k * 0.55, 0], [k * 0.45, R * 0.12], [o.head === 'csk' || o.head === 'bugle' ? 0 : -k * 0.3, R * 0.3]]), 'h');

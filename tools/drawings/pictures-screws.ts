@@ -131,7 +131,7 @@ export const SCREWS: PictureDef[] = [
   }, 'd 120/240, L 160/150, dk 140/0, kt 125/120, h 50/60'),
   pic('ovalhead7983.png', 'raised countersunk tapping screw', 290, 180, (s) => {
     side(s, 90, 95, { head: 'raised', dk: 110, k: 30, d: 36, L: 190, point: 'sharp', coarse: true, recess: true });
-    s.dim('f', lin('x', [70, 95], [90, 95]));
+    s.dim('f', lin('x', [79.5, 95], [90, 95]));
     s.dim('dkl', lin('y', [90, 40], [90, 150]));
   }, 'd 90/250, L 145/160, dkl 1/30, k 145/100, f 145/70'),
   pic('ovalhead79831.png', 'raised head, top view', 120, 120, (s) => {
