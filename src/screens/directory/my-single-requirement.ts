@@ -1,0 +1,6 @@
+import { detail } from './detail.ts';
+
+export default detail([
+  ['Call', 'Email'],
+  ['Edit', 'Delete'],
+]);

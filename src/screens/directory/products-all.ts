@@ -1,0 +1,3 @@
+import { gallery } from './gallery.ts';
+
+export default gallery('All Products', 'single-product');

@@ -1,0 +1,3 @@
+import { detail } from './detail.ts';
+
+export default detail([['Call', 'Email']]);
