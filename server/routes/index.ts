@@ -4,7 +4,8 @@ import type { ServerConfig } from '../config.ts';
 import { accountModule } from './account.ts';
 import { weightcountRoutes } from './weightcount.ts';
 import { listingModule } from './listing.ts';
+import { postsModule } from './posts.ts';
 
 export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule];
+export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule, postsModule];

@@ -1,0 +1,198 @@
+// Posts: product and requirement posts of the account API, the posts feed of the posts API, and single picture uploads.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { pictureType, type FilePart, type PictureFolder, type PictureType } from '../listing/upload.ts';
+
+export type PostsDb = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS trade_posts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL CHECK (kind IN ('product', 'requirement')),
+  member_id TEXT NOT NULL,
+  prname TEXT NOT NULL,
+  premail TEXT NOT NULL,
+  prphone TEXT NOT NULL,
+  pname TEXT NOT NULL,
+  pdescription TEXT NOT NULL,
+  qty TEXT NOT NULL,
+  photos TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS feed_posts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_id TEXT NOT NULL,
+  user TEXT NOT NULL,
+  email TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS feed_media (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  post_id INTEGER NOT NULL REFERENCES feed_posts (id),
+  position INTEGER NOT NULL,
+  path TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feed_media_post ON feed_media (post_id, position);
+CREATE TABLE IF NOT EXISTS uploads (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_id TEXT NOT NULL,
+  path TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`;
+
+export function openPostsDb(dataDir: string): PostsDb {
+  const db = new Database(join(dataDir, 'posts.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export interface Answer {
+  status: 0 | 1;
+  message: string;
+  [field: string]: unknown;
+}
+
+export interface FeedPost {
+  id: string;
+  title: string;
+  body: string;
+  media: Array<{ path: string }>;
+}
+
+export const MAX_PICTURES = 5;
+
+export const MESSAGES = {
+  product: 'Product posted successfully',
+  requirement: 'Requirement published successfully',
+  created: 'Post created successfully',
+  uploaded: 'Image uploaded successfully',
+  notFound: 'Post not found',
+  badPicture: 'Only .jpg, .jpeg, .gif, .png formats allowed',
+  noPicture: 'Please choose an image',
+  tooMany: 'At most 5 images',
+} as const;
+
+const refuse = (message: string): Answer => ({ status: 0, message });
+const length = (s: string) => [...s].length;
+
+type Limits = Record<string, readonly [label: string, max: number]>;
+
+const TRADE_FIELDS: Limits = {
+  prname: ['Name', 100],
+  premail: ['Email', 254],
+  prphone: ['Phone', 30],
+  pname: ['Product Name', 150],
+  pdescription: ['Product Description', 5000],
+  qty: ['Quantity', 50],
+};
+const TRADE_PHOTOS = ['photo', 'photo1', 'photo2', 'photo3', 'photo4'];
+
+const FEED_FIELDS: Limits = {
+  title: ['Title', 200],
+  description: ['Description', 5000],
+};
+const FEED_OPTIONAL: Limits = { user: ['Name', 200], email: ['Email', 254], phone: ['Phone', 30] };
+
+/** The fields, trimmed and checked: every field of `required` present and within its length. */
+function checked(fields: ReadonlyMap<string, string>, required: Limits, optional: Limits = {}): Record<string, string> | string {
+  const out: Record<string, string> = {};
+  for (const [name, [label, max]] of Object.entries(required)) {
+    const v = (fields.get(name) ?? '').trim();
+    if (v === '') return `${label} is required`;
+    if (length(v) > max) return `${label} is too long`;
+    out[name] = v;
+  }
+  for (const [name, [label, max]] of Object.entries(optional)) {
+    const v = (fields.get(name) ?? '').trim();
+    if (length(v) > max) return `${label} is too long`;
+    out[name] = v;
+  }
+  return out;
+}
+
+/** Every file of the named fields must be a picture; nothing is stored unless all are. */
+function pictures(files: readonly FilePart[], names: (field: string) => boolean): Array<{ bytes: Buffer; type: PictureType }> | string {
+  const out: Array<{ bytes: Buffer; type: PictureType }> = [];
+  for (const f of files) {
+    if (!names(f.field)) continue;
+    const type = pictureType(f.bytes);
+    if (!type) return MESSAGES.badPicture;
+    out.push({ bytes: f.bytes, type });
+  }
+  return out.length > MAX_PICTURES ? MESSAGES.tooMany : out;
+}
+
+export class PostsService {
+  constructor(
+    private readonly db: PostsDb,
+    private readonly folders: { tradePhotos: PictureFolder; feed: PictureFolder; uploads: PictureFolder },
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** A product or requirement post of the signed-in member `memberId`. */
+  trade(kind: 'product' | 'requirement', memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
+    const values = checked(fields, TRADE_FIELDS);
+    if (typeof values === 'string') return refuse(values);
+    const pics = pictures(files, (f) => TRADE_PHOTOS.includes(f));
+    if (typeof pics === 'string') return refuse(pics);
+    const names = pics.map((p) => this.folders.tradePhotos.store(p.bytes, p.type));
+    this.db
+      .prepare(
+        `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
+         VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
+      )
+      .run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() });
+    return { status: 1, message: MESSAGES[kind] };
+  }
+
+  /** A feed post of the signed-in member `memberId`, with up to five pictures. */
+  create(memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
+    const values = checked(fields, FEED_FIELDS, FEED_OPTIONAL);
+    if (typeof values === 'string') return refuse(values);
+    const pics = pictures(files, (f) => f === 'post_image[]');
+    if (typeof pics === 'string') return refuse(pics);
+    const names = pics.map((p) => this.folders.feed.store(p.bytes, p.type));
+    const id = this.db.transaction(() => {
+      const r = this.db
+        .prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`)
+        .run(memberId, values.user, values.email, values.phone, values.title, values.description, this.now());
+      const media = this.db.prepare('INSERT INTO feed_media (post_id, position, path) VALUES (?, ?, ?)');
+      names.forEach((n, i) => media.run(r.lastInsertRowid, i, n));
+      return String(r.lastInsertRowid);
+    })();
+    return { status: 1, message: MESSAGES.created, id };
+  }
+
+  private media(postId: string): Array<{ path: string }> {
+    return this.db.prepare('SELECT path FROM feed_media WHERE post_id = ? ORDER BY position').all(postId) as Array<{ path: string }>;
+  }
+
+  /** Every feed post, newest first. */
+  feed(): FeedPost[] {
+    const rows = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts ORDER BY id DESC').all() as Array<Omit<FeedPost, 'media'>>;
+    return rows.map((r) => ({ ...r, media: this.media(r.id) }));
+  }
+
+  one(pid: string): FeedPost | null {
+    if (!/^[1-9][0-9]{0,15}$/.test(pid)) return null;
+    const row = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts WHERE id = ?').get(pid) as Omit<FeedPost, 'media'> | undefined;
+    return row ? { ...row, media: this.media(row.id) } : null;
+  }
+
+  /** One picture sent by the upload screen. */
+  upload(memberId: string, files: readonly FilePart[]): Answer {
+    const file = files.find((f) => f.field === 'userImage');
+    if (!file) return refuse(MESSAGES.noPicture);
+    const type = pictureType(file.bytes);
+    if (!type) return refuse(MESSAGES.badPicture);
+    const path = this.folders.uploads.store(file.bytes, type);
+    this.db.prepare('INSERT INTO uploads (member_id, path, created_at) VALUES (?, ?, ?)').run(memberId, path, this.now());
+    return { status: 1, message: MESSAGES.uploaded };
+  }
+}

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEFAULT_POSTS_KEY, postsRoutes } from '../../../server/routes/posts.ts';
+import { DEFAULT_LISTING_KEY } from '../../../server/routes/listing.ts';
+import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await testServer(postsRoutes({ listKey: DEFAULT_LISTING_KEY, postsKey: DEFAULT_POSTS_KEY }));
+});
+afterEach(() => server.close());
+
+const empty: Part = { file: Buffer.alloc(0) };
+const files = (dir: string) => readdirSync(join(server.dir, dir));
+
+function tradeForm(id: string, photos: Part[] = [empty, empty, empty, empty, empty], change: Record<string, string> = {}): Array<[string, Part]> {
+  const f: Record<string, string> = { id, prname: 'Asha', premail: 'asha@example.com', prphone: '9876543210', pname: 'Hex nut', pdescription: 'M8 <b>zinc</b>', qty: '50', ...change };
+  return [...Object.entries(f), ...photos.map((p, i) => [i === 0 ? 'photo' : 'photo' + i, p] as [string, Part])];
+}
+
+function createForm(title: string, pictures: Part[] = [{ file: PNG, name: 'a.png' }, empty, empty, empty, empty], key = DEFAULT_POSTS_KEY): Array<[string, Part]> {
+  return [
+    ['authkey', key],
+    ['user', 'Asha Rao'],
+    ['email', 'info@kestrava.example'],
+    ['phone', '123353'],
+    ['title', title],
+    ['description', 'Body of ' + title],
+    ...pictures.map((p) => ['post_image[]', p] as [string, Part]),
+  ];
+}
+
+const feed = async (key = DEFAULT_LISTING_KEY) => postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', key]]);
+const one = async (pid: string, key = DEFAULT_POSTS_KEY) =>
+  postUrlEncoded(server.app, '/fastener/api/post/read_single.php', [
+    ['authkey', key],
+    ['pid', pid],
+  ]);
+
+describe('product and requirement posts', () => {
+  it.each([
+    ['/api/api/listing_add.php', 'product'],
+    ['/api/api/upload.php', 'requirement'],
+  ])('%s takes a %s post of the signed-in member with five empty file parts, or with pictures under generated names', async (url) => {
+    const m = await signIn(server.app);
+    const res = await postForm(server.app, url, tradeForm(m.id), m.cookie);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.json()).toEqual({ status: 1, message: expect.any(String) });
+    const withPictures = await postForm(server.app, url, tradeForm(m.id, [{ file: JPEG, name: '../../evil.php' }, empty, { file: GIF, name: 'x.gif' }, empty, empty]), m.cookie);
+    expect(withPictures.json().status).toBe(1);
+    const stored = files('post-photos');
+    expect(stored.every((n) => /^[0-9a-f]{32}\.(gif|jpg)$/.test(n))).toBe(true);
+    expect(stored.map((n) => n.slice(-3)).sort()).toEqual(['gif', 'jpg']);
+  });
+
+  it('refuses another member’s id, a guest, a missing field and a file that is no picture', async () => {
+    const a = await signIn(server.app);
+    const b = await signIn(server.app, 'Bina');
+    expect((await postForm(server.app, '/api/api/listing_add.php', tradeForm(a.id), b.cookie)).json()).toEqual({ status: 0, message: 'Login or Register First...!' });
+    expect((await postForm(server.app, '/api/api/upload.php', tradeForm(a.id))).json().status).toBe(0);
+    expect((await postForm(server.app, '/api/api/upload.php', tradeForm(a.id, undefined, { qty: ' ' }), a.cookie)).json()).toEqual({ status: 0, message: 'Quantity is required' });
+    const bad = await postForm(server.app, '/api/api/listing_add.php', tradeForm(a.id, [{ file: PNG }, { file: NOT_A_PICTURE, name: 'a.png', type: 'image/png' }]), a.cookie);
+    expect(bad.json()).toEqual({ status: 0, message: expect.stringMatching(/formats allowed/) });
+    expect(files('post-photos')).toEqual([]);
+  });
+});
+
+describe('posts feed', () => {
+  it('creates feed posts under the signed-in member and lists them newest first, each with its pictures', async () => {
+    const m = await signIn(server.app);
+    const first = await postForm(server.app, '/fastener/api/post/create.php', createForm('First <script>'), m.cookie);
+    expect(first.json()).toEqual({ status: 1, message: expect.any(String), id: expect.any(String) });
+    await postForm(server.app, '/fastener/api/post/create.php', createForm('Second', [empty, empty, empty, empty, empty]), m.cookie);
+    const list = await feed();
+    expect(list.headers['content-type']).toMatch(/^application\/json/);
+    const posts = list.json() as Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>;
+    expect(posts.map((p) => [p.title, p.body, p.media.length])).toEqual([
+      ['Second', 'Body of Second', 0],
+      ['First <script>', 'Body of First <script>', 1],
+    ]);
+    const path = posts[1]!.media[0]!.path;
+    expect(path).toMatch(/^[0-9a-f]{32}\.png$/);
+    expect(files('uploads')).toEqual([path]);
+    const pic = await server.app.inject({ method: 'GET', url: '/fastener/uploads/' + path });
+    expect([pic.statusCode, pic.headers['content-type']]).toEqual([200, 'image/png']);
+
+    expect((await one(posts[1]!.id)).json()).toEqual(posts[1]);
+  });
+
+  it('refuses a guest, a wrong key, a wrong picture and more than five pictures', async () => {
+    const m = await signIn(server.app);
+    expect((await postForm(server.app, '/fastener/api/post/create.php', createForm('Guest'))).json().status).toBe(0);
+    expect((await postForm(server.app, '/fastener/api/post/create.php', createForm('Key', undefined, 'wrongkey'), m.cookie)).statusCode).toBe(403);
+    const notPicture = createForm('Bad', [{ file: NOT_A_PICTURE, name: 'x.jpg', type: 'image/jpeg' }]);
+    expect((await postForm(server.app, '/fastener/api/post/create.php', notPicture, m.cookie)).json().status).toBe(0);
+    const six = createForm('Six', Array(6).fill({ file: PNG, name: 'a.png' }));
+    expect((await postForm(server.app, '/fastener/api/post/create.php', six, m.cookie)).json().status).toBe(0);
+    expect((await feed()).json()).toEqual([]);
+    expect((await feed('WRONGKEY')).statusCode).toBe(403);
+    expect(files('uploads')).toEqual([]);
+  });
+
+  it.each(['', '999', '1 OR 1=1', 'abc'])('read_single answers no post for pid %j', async (pid) => {
+    const res = await one(pid);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 0, message: 'Post not found' });
+  });
+
+  it('takes one upload of the signed-in member, checked by its bytes', async () => {
+    const m = await signIn(server.app);
+    const up = (part: Part, cookie?: string) => postForm(server.app, '/api/upload.php', [['userImage', part]], cookie);
+    expect((await up({ file: PNG, name: 'p.png' }, m.cookie)).json()).toEqual({ status: 1, message: expect.any(String) });
+    expect((await up({ file: PNG, name: 'p.png' })).json().status).toBe(0);
+    expect((await up({ file: NOT_A_PICTURE, name: 'p.png' }, m.cookie)).json().status).toBe(0);
+    expect((await up(empty, m.cookie)).json().status).toBe(0);
+    expect(files('upload')).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
+  });
+});
