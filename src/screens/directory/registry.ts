@@ -1,4 +1,4 @@
-import { framed, type ScreenEntry } from '../../registry-types.ts';
+import { bare, framed, type ScreenEntry } from '../../registry-types.ts';
 
 const wide = { bodyClass: 'double-menu' } as const;
 
@@ -24,4 +24,15 @@ export const directoryScreens: ScreenEntry[] = [
   framed('my-single-product', 'screens/directory/my-single-product.ts'),
   framed('my-single-requirement', 'screens/directory/my-single-requirement.ts'),
   framed('product-single', 'screens/directory/product-single.ts', wide),
+  framed('post-product', 'screens/directory/post-product.ts', wide),
+  framed('update-product', 'screens/directory/update-product.ts', wide),
+  framed('postdata', 'screens/directory/postdata.ts', wide),
+  framed('update-requirement', 'screens/directory/update-requirement.ts', wide),
+  framed('post_view_all', 'screens/directory/post_view_all.ts', wide),
+  framed('post_view_single', 'screens/directory/post_view_single.ts', wide),
+  framed('posts_add___', 'screens/directory/posts_add___.ts', wide),
+  framed('post_comments_view', 'screens/directory/post_comments_view.ts', wide),
+  framed('post_delete', 'screens/directory/post_comments_view.ts', wide),
+  framed('post_edit', 'screens/directory/post_comments_view.ts', wide),
+  bare('posts_add', 'screens/directory/posts_add.ts', { preloader: false }),
 ];

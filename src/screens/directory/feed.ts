@@ -1,0 +1,24 @@
+// Pieces of the posts feed: the bar of counts under a post, and a post's picture address.
+import { h } from '../../frame/dom.ts';
+import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
+import { icon } from './icons.ts';
+
+/** Four entries that lead nowhere; the counts are fixed texts. */
+export function postBar(): HTMLElement {
+  return h(
+    'div',
+    { class: 'post-bar' },
+    h('span', null, icon('thumbs-up'), '2'),
+    h('span', null, icon('comment'), '10'),
+    h('span', null, icon('envelope'), 'Email'),
+    h('span', null, icon('phone'), 'Call'),
+  );
+}
+
+/** The first picture of a post, or the placeholder when it has none. */
+export function postPicture(post: unknown): string {
+  const media = (post as { media?: unknown } | null)?.media;
+  const first = Array.isArray(media) ? media[0] : undefined;
+  const path = recordText(first, 'path');
+  return path ? fileUrl(postsUrl(POSTS_PATHS.uploads), path) : PLACEHOLDER_PICTURE;
+}

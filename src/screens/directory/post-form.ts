@@ -1,0 +1,139 @@
+// The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
+import { append, h } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { isSuccess } from '../../frame/answer.ts';
+import { afterAnswer, enterWaiting, formFields, leaveWaiting, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { field } from '../../frame/member.ts';
+import { openScreen } from '../../platform/host.ts';
+import { postMultipartDeclared } from '../../platform/post-answer.ts';
+import { defineScreen, type Screen } from '../../screen.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { askToSignIn } from './guest.ts';
+
+export interface PostScreen {
+  name: string;
+  heading: string;
+  button: string;
+  path: string;
+  success: string;
+  refusal: string;
+}
+
+export const POST_SCREENS = {
+  'post-product': {
+    name: 'post-product',
+    heading: 'Post product',
+    button: 'Submit Product',
+    path: ACCOUNT_LISTING_PATHS.productPost,
+    success: 'Product posted Successfully',
+    refusal: 'Product not posted Successfully',
+  },
+  'update-product': {
+    name: 'update-product',
+    heading: 'Edit product',
+    button: 'Submit Product',
+    path: ACCOUNT_LISTING_PATHS.productPost,
+    success: 'Product edited Successfully',
+    refusal: 'Product not edited Successfully',
+  },
+  postdata: {
+    name: 'postdata',
+    heading: 'Post Requirement',
+    button: 'Submit Requirement',
+    path: ACCOUNT_LISTING_PATHS.requirementPost,
+    success: 'Requirement published successfully..!',
+    refusal: 'Requirement not published',
+  },
+  'update-requirement': {
+    name: 'update-requirement',
+    heading: 'Edit Requirement',
+    button: 'Submit Requirement',
+    path: ACCOUNT_LISTING_PATHS.requirementPost,
+    success: 'Requirement edited successfully..!',
+    refusal: 'Requirement not edited ',
+  },
+} as const satisfies Record<string, PostScreen>;
+
+export const PHOTO_FIELDS = ['photo', 'photo1', 'photo2', 'photo3', 'photo4'] as const;
+
+function group(label: string, control: HTMLElement): HTMLElement {
+  return h('div', { class: 'form-group' }, h('label', { class: 'step-label' }, label), control);
+}
+
+function textField(name: string, placeholder?: string): HTMLInputElement {
+  return h('input', { type: 'text', name, class: 'form-control', placeholder, 'aria-label': placeholder ?? name, required: true });
+}
+
+/** A file field shown as a button "Select Image", with the chosen file's name beside it. */
+export function imageButton(name: string, required = false): HTMLElement {
+  const input = h('input', { type: 'file', name, accept: 'image/*', required, 'aria-label': 'Select Image' });
+  const chosen = h('span', { class: 'file-name' });
+  input.addEventListener('change', () => (chosen.textContent = input.files?.[0]?.name ?? ''));
+  return h('span', null, h('label', { class: 'btn btn-primary file-button' }, 'Select Image', input), chosen);
+}
+
+export function postForm(s: PostScreen): Screen {
+  return defineScreen(({ root }) => {
+    const button = h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, s.button);
+    const description = h('textarea', { name: 'pdescription', class: 'form-control', rows: 3, placeholder: 'Product Description', 'aria-label': 'Product Description', required: true });
+    const form = h(
+      'form',
+      { id: 'addPost', class: 'post-form' },
+      h('input', { type: 'hidden', name: 'id' }),
+      group('Name', textField('prname')),
+      group('Email', textField('premail')),
+      group('Phone', textField('prphone')),
+      group('Product Name', textField('pname', 'Product Name')),
+      group('Product Description', description),
+      group('Quantity (weight in KG)', textField('qty', 'Quantity')),
+      PHOTO_FIELDS.map((name) => group('Upload Image', imageButton(name))),
+      button,
+      h('p', { class: 'post-note' }, h('b', null, 'Note:'), ' ', 'Only .jpg, .jpeg, .gif, .png formats allowed to a max size of 4 MB.'),
+    );
+    append(root, h('div', { class: 'container dir-page white-page' }, heading(s.heading), form));
+
+    const m = signedInMember();
+    const set = (name: string, value: string) => ((form.elements.namedItem(name) as HTMLInputElement).value = value);
+    if (m) {
+      set('id', field(m, 'id'));
+      set('prname', field(m, 'fname'));
+      set('premail', field(m, 'email'));
+      set('prphone', field(m, 'phone'));
+    }
+
+    const again = () => afterAnswer(() => openScreen(s.name));
+    const resting = () => leaveWaiting(form, button, s.button);
+    form.addEventListener('submit', (e) => {
+      e.preventDefault();
+      if (!form.checkValidity()) {
+        form.reportValidity();
+        return;
+      }
+      // A guest has no member id to post under.
+      if (!m) {
+        askToSignIn();
+        return;
+      }
+      const sent = formFields(form);
+      enterWaiting(form, button, 'black');
+      button.style.color = '#fff';
+      postMultipartDeclared(accountUrl(s.path), sent).then(
+        (answer) => {
+          const ok = answer.json && isSuccess(answer.value);
+          toast(ok ? s.success : s.refusal, OUTCOME_TOAST_MS);
+          if (!ok) {
+            resting();
+            button.style.color = '';
+          }
+          again();
+        },
+        () => {
+          toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
+          resting();
+          button.style.color = '';
+          again();
+        },
+      );
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { POST_SCREENS, postForm } from './post-form.ts';
+
+export default postForm(POST_SCREENS['post-product']);

@@ -1,0 +1,51 @@
+// The posts feed: one card per post, in the order of the list.
+import { append, h, replaceContent } from '../../frame/dom.ts';
+import { onDeviceReady } from '../../platform/device.ts';
+import { postUrlEncoded } from '../../platform/http.ts';
+import { screenUrl } from '../../platform/host.ts';
+import { settings } from '../../platform/settings.ts';
+import { defineScreen } from '../../screen.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, PLACEHOLDER_PICTURE, recordText } from './common.ts';
+import { postBar, postPicture } from './feed.ts';
+
+function picture(src: string): HTMLImageElement {
+  // Written after load, so it carries its own address; it fades in once loaded, and never shows broken.
+  const img = h('img', { alt: '', width: 300, height: 250, loading: 'lazy' });
+  img.style.opacity = '0';
+  img.addEventListener('load', () => (img.style.opacity = '1'));
+  img.addEventListener('error', () => {
+    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
+  });
+  img.src = src;
+  return img;
+}
+
+/** The cards of the feed. */
+export function getListHTML(posts: readonly unknown[]): HTMLElement[] {
+  return posts.map((post) =>
+    h(
+      'div',
+      { class: 'feed-card' },
+      h(
+        'a',
+        { class: 'feed-link', href: screenUrl('post_view_single', [['p', recordText(post, 'id')]]) },
+        h('div', { class: 'feed-picture' }, picture(postPicture(post))),
+        h('div', { class: 'feed-text' }, h('h4', null, recordText(post, 'title')), h('p', null, recordText(post, 'body'))),
+      ),
+      postBar(),
+    ),
+  );
+}
+
+export default defineScreen(({ root }) => {
+  const list = h('div', { id: 'listing' });
+  append(root, h('div', { class: 'container dir-page white-page' }, list));
+  onDeviceReady(() => {
+    postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.fetchAll), [['key', settings.listingKey]]).then(
+      (answer) => {
+        if (Array.isArray(answer)) replaceContent(list, getListHTML(answer));
+      },
+      () => undefined, // the list stays empty
+    );
+  });
+});

@@ -1,0 +1,56 @@
+// One feed post above fixed sample comments.
+import { append, h, replaceContent } from '../../frame/dom.ts';
+import { onDeviceReady } from '../../platform/device.ts';
+import { postUrlEncoded } from '../../platform/http.ts';
+import { readQuery } from '../../platform/host.ts';
+import { settings } from '../../platform/settings.ts';
+import { defineScreen } from '../../screen.ts';
+import { bindContentBehaviours } from './behaviours.ts';
+import { asRecord, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
+import { postBar } from './feed.ts';
+import { icon } from './icons.ts';
+import { sectionBanner } from './samples.ts';
+
+/** The post's title, the bar, a rule and its text; its pictures are not shown here. */
+export function getListHTML(post: unknown): HTMLElement[] {
+  return [h('h2', null, h('b', null, recordText(post, 'title'))), postBar(), h('hr'), h('p', null, recordText(post, 'body'))];
+}
+
+function comment(name: string, text: string, likes: string): HTMLElement {
+  return h('div', { class: 'comment' }, h('p', null, h('b', null, name)), h('p', null, text), h('span', { class: 'likes' }, icon('thumbs-up'), likes));
+}
+
+export default defineScreen(({ root }) => {
+  const area = h('div', { id: 'post' });
+  append(
+    root,
+    h(
+      'div',
+      { class: 'slider-banner' },
+      h('div', { class: 'img-slider' }, [1, 2, 3].map(() => h('div', { class: 'slide' }, h('img', { 'data-src': PLACEHOLDER_PICTURE, alt: '', width: 300, height: 250 })))),
+    ),
+    h(
+      'div',
+      { class: 'container dir-page white-page' },
+      area,
+      sectionBanner('assets/banner/3.jpg', 'All Comments', 'comment'),
+      comment('Ravi Kumar', 'Do you also stock these in stainless steel?', '4'),
+      comment('Meera Shah', 'Interested, please share your price list.', '1'),
+    ),
+  );
+  bindContentBehaviours();
+  onDeviceReady(() => {
+    const p = readQuery().p ?? '';
+    postUrlEncoded(postsUrl(POSTS_PATHS.readSingle), [
+      ['authkey', settings.postsKey],
+      ['pid', p],
+    ]).then(
+      (answer) => {
+        // An answer that is no post (no such id) is a failed request: the area stays empty.
+        const post = asRecord(answer);
+        if ('id' in post || 'title' in post) replaceContent(area, getListHTML(post));
+      },
+      () => undefined,
+    );
+  });
+});

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const postMultipart = vi.fn();
+const postUrlEncoded = vi.fn();
+const upload = vi.fn();
+vi.mock('../../../src/platform/http.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
+  postMultipart: (...a: unknown[]) => postMultipart(...a),
+  postUrlEncoded: (...a: unknown[]) => postUrlEncoded(...a),
+  upload: (...a: unknown[]) => upload(...a),
+}));
+const postMultipartDeclared = vi.fn();
+vi.mock('../../../src/platform/post-answer.ts', () => ({ postMultipartDeclared: (...a: unknown[]) => postMultipartDeclared(...a) }));
+const openScreen = vi.fn();
+vi.mock('../../../src/platform/host.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
+  openScreen: (...a: unknown[]) => openScreen(...a),
+}));
+
+const { rereadUser } = await import('../../../src/frame/member.ts');
+const { TransportError } = await import('../../../src/platform/http.ts');
+const { settings } = await import('../../../src/platform/settings.ts');
+const { posterName } = await import('../../../src/screens/directory/common.ts');
+const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/screen.ts').Screen;
+
+const MEMBER = { status: 1, id: 42, fname: 'Asha', email: 'asha@example.com', phone: '9876543210', name: 'Asha_Rao' };
+
+async function mount(name: string, query = ''): Promise<void> {
+  history.replaceState(null, '', '/' + name + '.html' + query);
+  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
+  rereadUser();
+  await (await load(name)).run({ root: document.getElementById('listing-profile')! });
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const signIn = (record: unknown = MEMBER) => localStorage.setItem('user', JSON.stringify(record));
+const form = (id = 'addPost') => document.getElementById(id) as HTMLFormElement;
+const control = (name: string, f = form()) => f.elements.namedItem(name) as HTMLInputElement;
+const names = (f = form()) => [...f.elements].map((e) => (e as HTMLInputElement).name).filter(Boolean);
+const toastText = () => document.querySelector('.toast-label')?.textContent;
+const button = () => document.getElementById('loginButton')!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const f of [postMultipart, postUrlEncoded, upload, postMultipartDeclared, openScreen]) f.mockReset();
+  localStorage.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('product and requirement post forms', () => {
+  const fillPost = () => {
+    control('pname').value = 'Hex nut';
+    (form().elements.namedItem('pdescription') as HTMLTextAreaElement).value = 'M8';
+    control('qty').value = '50';
+  };
+
+  it('hold the fields in order, prefilled from the member record and editable', async () => {
+    signIn();
+    await mount('post-product');
+    expect(names()).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
+    expect(['id', 'prname', 'premail', 'prphone'].map((n) => control(n).value)).toEqual(['42', 'Asha', 'asha@example.com', '9876543210']);
+    expect([control('premail').type, control('prphone').type, control('prname').readOnly]).toEqual(['text', 'text', false]);
+    expect([...form().querySelectorAll('label.step-label')].map((l) => l.textContent)).toEqual([
+      'Name', 'Email', 'Phone', 'Product Name', 'Product Description', 'Quantity (weight in KG)', 'Upload Image', 'Upload Image', 'Upload Image', 'Upload Image', 'Upload Image',
+    ]);
+    expect(control('photo').accept).toBe('image/*');
+    expect(document.querySelector('.file-button')!.textContent).toBe('Select Image');
+    expect(document.querySelector('.post-note')!.textContent).toBe('Note: Only .jpg, .jpeg, .gif, .png formats allowed to a max size of 4 MB.');
+  });
+
+  it.each([
+    ['post-product', 'Post product', 'Submit Product', 'api/api/listing_add.php', 'Product posted Successfully', 'Product not posted Successfully'],
+    ['update-product', 'Edit product', 'Submit Product', 'api/api/listing_add.php', 'Product edited Successfully', 'Product not edited Successfully'],
+    ['postdata', 'Post Requirement', 'Submit Requirement', 'api/api/upload.php', 'Requirement published successfully..!', 'Requirement not published'],
+    ['update-requirement', 'Edit Requirement', 'Submit Requirement', 'api/api/upload.php', 'Requirement edited successfully..!', 'Requirement not edited '],
+  ])('%s: heading "%s", button "%s", posts to %s; success and refusal texts', async (name, heading, label, url, success, refusal) => {
+    signIn();
+    for (const [answer, text] of [
+      [{ json: true, value: { status: true } }, success],
+      [{ json: true, value: { status: 0 } }, refusal],
+      // Not declared as JSON: a refusal, whatever the text says.
+      [{ json: false, value: '{"status":1}' }, refusal],
+    ] as const) {
+      openScreen.mockReset();
+      await mount(name);
+      expect(document.querySelector('.dir-heading')!.textContent).toBe(heading);
+      expect(button().textContent).toBe(label);
+      postMultipartDeclared.mockResolvedValueOnce(answer);
+      fillPost();
+      form().requestSubmit();
+      expect(postMultipartDeclared.mock.calls.at(-1)![0]).toBe(url);
+      expect([button().textContent, button().style.background, form().style.opacity]).toEqual(['Please wait', 'black', '0.5']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(toastText()).toBe(text);
+      if (text === refusal) expect([button().textContent, button().style.background, form().style.opacity]).toEqual([label, '#dedede', '1']);
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(openScreen).toHaveBeenCalledWith(name);
+    }
+  });
+
+  it('a transport failure says "Something went wrong...!", leaves the waiting state and opens the screen anew', async () => {
+    signIn();
+    await mount('postdata');
+    postMultipartDeclared.mockRejectedValueOnce(new TransportError('no answer'));
+    fillPost();
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Something went wrong...!');
+    expect(button().textContent).toBe('Submit Requirement');
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(openScreen).toHaveBeenCalledWith('postdata');
+  });
+
+  it('a guest’s form is not prefilled and sends nothing', async () => {
+    await mount('post-product');
+    expect(control('prname').value).toBe('');
+    control('prname').value = 'X';
+    control('premail').value = 'x';
+    control('prphone').value = '1';
+    fillPost();
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(postMultipartDeclared).not.toHaveBeenCalled();
+    expect(openScreen).toHaveBeenCalledWith('index');
+  });
+});
+
+describe('posts feed', () => {
+  it.each([
+    ['Asha_Rao', 'Asha Rao'],
+    ['Asha', 'Asha '],
+    ['A_B_C', 'A B'],
+    ['', null],
+    [undefined, null],
+  ])('the poster name of %j is %j', (name, expected) => {
+    expect(posterName(name === undefined ? {} : { name })).toBe(expected);
+  });
+
+  it('post_view_all lists one card per post in order, with the post’s first picture or the placeholder, as text', async () => {
+    const posts = [
+      { id: '9', title: '<b>Nuts</b>', body: 'M8 & M10', media: [{ path: 'a b.png' }, { path: 'second.png' }] },
+      { id: 3, title: 'Bolts', body: 'Body', media: [] },
+    ];
+    postUrlEncoded.mockResolvedValueOnce(posts);
+    await mount('post_view_all');
+    expect(postUrlEncoded).toHaveBeenCalledWith('api/api/api-fetch-all.php', [['key', settings.listingKey]]);
+    const cards = [...document.querySelectorAll('#listing .feed-card')];
+    expect(cards.map((c) => c.querySelector('a')!.getAttribute('href'))).toEqual(['post_view_single.html?p=9', 'post_view_single.html?p=3']);
+    expect(cards.map((c) => c.querySelector('h4')!.textContent)).toEqual(['<b>Nuts</b>', 'Bolts']);
+    expect(cards.map((c) => c.querySelector('img')!.getAttribute('src'))).toEqual(['fastener/uploads/a%20b.png', 'assets/img/product-image.png']);
+    expect([...cards[0]!.querySelectorAll('.post-bar span')].map((s) => s.textContent)).toEqual(['2', '10', 'Email', 'Call']);
+  });
+
+  it('post_view_all keeps an empty list on an empty array or a failure', async () => {
+    postUrlEncoded.mockResolvedValueOnce([]);
+    await mount('post_view_all');
+    expect(document.querySelectorAll('.feed-card')).toHaveLength(0);
+    postUrlEncoded.mockRejectedValueOnce(new TransportError('no answer'));
+    await mount('post_view_all');
+    expect(document.getElementById('listing')!.children).toHaveLength(0);
+  });
+
+  it('post_view_single sends p back as pid with the key, and shows the title, the bar and the body', async () => {
+    postUrlEncoded.mockResolvedValueOnce({ id: '9', title: 'T <i>x</i>', body: 'B', media: [{ path: 'x.png' }] });
+    await mount('post_view_single', '?p=9');
+    expect(postUrlEncoded).toHaveBeenCalledWith('fastener/api/post/read_single.php', [
+      ['authkey', settings.postsKey],
+      ['pid', '9'],
+    ]);
+    const area = document.getElementById('post')!;
+    expect(area.querySelector('h2 b')!.textContent).toBe('T <i>x</i>');
+    expect(area.querySelector('.post-bar')).not.toBeNull();
+    expect(area.querySelector('p')!.textContent).toBe('B');
+    expect(area.querySelector('img')).toBeNull();
+    postUrlEncoded.mockResolvedValueOnce({ status: 0, message: 'Post not found' });
+    await mount('post_view_single');
+    expect(postUrlEncoded.mock.calls[1]![1]).toEqual([
+      ['authkey', settings.postsKey],
+      ['pid', ''],
+    ]);
+    expect(document.getElementById('post')!.children).toHaveLength(0);
+  });
+
+  it('posts_add___ writes the poster name, sends every field in order and leaves the form as it is', async () => {
+    signIn();
+    postMultipart.mockResolvedValueOnce({ status: 1 });
+    await mount('posts_add___');
+    expect(names()).toEqual(['authkey', 'user', 'email', 'phone', 'title', 'description', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]']);
+    expect([control('authkey').value, control('user').value, control('email').value, control('phone').value]).toEqual([settings.postsKey, 'Asha Rao', settings.contactEmail, '123353']);
+    const images = [...form().querySelectorAll<HTMLInputElement>('input[type=file]')];
+    expect(images.map((i) => i.required)).toEqual([true, false, false, false, false]);
+    control('title').value = 'Title';
+    (form().elements.namedItem('description') as HTMLTextAreaElement).value = 'Text';
+    images[0]!.required = false; // stands in for a chosen picture
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(postMultipart.mock.calls[0]![0]).toBe('fastener/api/post/create.php');
+    expect(control('title').value).toBe('Title');
+    expect(toastText()).toBeUndefined();
+    expect(document.querySelector('button')!.style.opacity).toBe('');
+  });
+
+  it.each([
+    ['no member record', null, 'userid', ''],
+    ['a record without name', { id: 1 }, 'userid', ''],
+    ['a name without "_"', { name: 'Asha' }, 'Asha ', 'Asha '],
+  ])('with %s the name fields read %j and %j', async (_l, record, onAdd, onView) => {
+    if (record) signIn(record);
+    await mount('posts_add___');
+    expect(control('user').value).toBe(onAdd);
+    await mount('post_comments_view');
+    expect((document.getElementById('user') as HTMLInputElement).value).toBe(onView);
+  });
+
+  it('post_comments_view holds its checks and reaches no service', async () => {
+    signIn();
+    await mount('post_comments_view');
+    const f = document.getElementById('requirement-form') as HTMLFormElement;
+    expect(names(f)).toEqual(['user']);
+    const [email, phone] = [f.querySelector<HTMLInputElement>('[type=email]')!, f.querySelector<HTMLInputElement>('[type=tel]')!];
+    expect([email.pattern, phone.pattern]).toEqual(['^\\w+@[a-zA-Z_]+?\\.[a-zA-Z]{2,3}$', '[789][0-9]{9}']);
+    email.value = 'a@b.cd';
+    phone.value = '9876543210';
+    f.querySelector('textarea')!.value = 'Need M8 nuts';
+    f.requestSubmit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(postMultipart).not.toHaveBeenCalled();
+    expect(postUrlEncoded).not.toHaveBeenCalled();
+  });
+});
+
+describe('posts_add', () => {
+  const chooseFile = (input: HTMLInputElement) =>
+    Object.defineProperty(input, 'files', { configurable: true, get: () => [new File(['x'], 'a.png', { type: 'image/png' })] });
+
+  it('sends a chosen file with progress: the bar follows the percentage, the success banner shows and the form resets', async () => {
+    let report!: (p: number) => void;
+    let done!: (v: unknown) => void;
+    upload.mockImplementationOnce((_u: string, _f: FormData, ev: { progress(p: number): void }) => {
+      report = ev.progress;
+      return new Promise((r) => (done = r));
+    });
+    await mount('posts_add');
+    const bar = document.getElementById('progress-bar')!;
+    expect([bar.style.width, bar.textContent]).toEqual(['', '']);
+    chooseFile(document.getElementById('userImage') as HTMLInputElement);
+    form('uploadForm').requestSubmit();
+    expect(upload.mock.calls[0]![0]).toBe('api/upload.php');
+    expect(bar.style.width).toBe('0%');
+    report(40);
+    expect([bar.style.width, bar.textContent]).toEqual(['40%', '40 %']);
+    report(100);
+    expect(bar.style.width).toBe('100%');
+    done({ status: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([document.getElementById('contactSuccess')!.hidden, document.getElementById('contactError')!.hidden]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ status: 0 })],
+    ['a failure', () => Promise.reject(new TransportError('no answer'))],
+  ])('shows the error banner on %s', async (_l, answer) => {
+    upload.mockImplementationOnce(answer);
+    await mount('posts_add');
+    chooseFile(document.getElementById('userImage') as HTMLInputElement);
+    form('uploadForm').requestSubmit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([document.getElementById('contactSuccess')!.hidden, document.getElementById('contactError')!.hidden]).toEqual([true, false]);
+  });
+
+  it('leaves a submit without a file to the ordinary submission to /api/upload.php', async () => {
+    await mount('posts_add');
+    const f = form('uploadForm');
+    expect([f.getAttribute('action'), f.method, f.enctype]).toEqual(['api/upload.php', 'post', 'multipart/form-data']);
+    const ev = new Event('submit', { cancelable: true });
+    f.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(false);
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
