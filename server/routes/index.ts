@@ -5,7 +5,8 @@ import { accountModule } from './account.ts';
 import { weightcountRoutes } from './weightcount.ts';
 import { listingModule } from './listing.ts';
 import { postsModule } from './posts.ts';
+import { realtimeModule } from './realtime.ts';
 
 export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule, postsModule];
+export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule, postsModule, realtimeModule];

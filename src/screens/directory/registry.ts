@@ -34,5 +34,6 @@ export const directoryScreens: ScreenEntry[] = [
   framed('post_comments_view', 'screens/directory/post_comments_view.ts', wide),
   framed('post_delete', 'screens/directory/post_comments_view.ts', wide),
   framed('post_edit', 'screens/directory/post_comments_view.ts', wide),
+  framed('chat', 'screens/directory/chat.ts'),
   bare('posts_add', 'screens/directory/posts_add.ts', { preloader: false }),
 ];

@@ -1,0 +1,62 @@
+// A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path,
+// GET reads it back. Only signed-in members read or write, and a chat record under `user/` must name
+// the member signed in on the connection as its `userid`.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerConfig } from '../config.ts';
+import type { RouteModule } from './index.ts';
+import { sessionMember } from '../account/session.ts';
+
+const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_DEPTH = 8;
+const BODY_LIMIT = 16 * 1024;
+
+/** The path of a `.json` address, or null when it is none the database would take. */
+export function nodePath(wildcard: string): string | null {
+  if (!wildcard.endsWith('.json')) return null;
+  const segments = wildcard.slice(0, -'.json'.length).split('/');
+  if (segments.length === 0 || segments.length > MAX_DEPTH || !segments.every((s) => SEGMENT.test(s))) return null;
+  return segments.join('/');
+}
+
+const deny = (reply: FastifyReply, code: number, error: string) => reply.status(code).header('cache-control', 'no-store').send({ error });
+
+export function realtimeRoutes(): RouteModule {
+  return (app: FastifyInstance, config: ServerConfig) => {
+    const db = new Database(join(config.dataDir, 'realtime.sqlite'));
+    db.pragma('journal_mode = WAL');
+    db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
+    app.addHook('onClose', async () => db.close());
+
+    const target = (request: FastifyRequest<{ Params: { '*': string } }>) => nodePath(request.params['*']);
+
+    app.put<{ Params: { '*': string } }>('/realtime/*', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+      const path = target(request);
+      if (!path) return deny(reply, 400, 'Invalid path');
+      const m = sessionMember(request);
+      if (!m) return deny(reply, 401, 'Permission denied');
+      const value = request.body;
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
+      const userid = (value as Record<string, unknown>).userid;
+      if (path.startsWith('user/') && String(typeof userid === 'number' || typeof userid === 'string' ? userid : '') !== m.id) {
+        return deny(reply, 403, 'Permission denied');
+      }
+      db.prepare(
+        `INSERT INTO nodes (path, value, written_by, written_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (path) DO UPDATE SET value = excluded.value, written_by = excluded.written_by, written_at = excluded.written_at`,
+      ).run(path, JSON.stringify(value), m.id, Date.now());
+      return reply.header('cache-control', 'no-store').send(value);
+    });
+
+    app.get<{ Params: { '*': string } }>('/realtime/*', async (request, reply) => {
+      const path = target(request);
+      if (!path) return deny(reply, 400, 'Invalid path');
+      if (!sessionMember(request)) return deny(reply, 401, 'Permission denied');
+      const row = db.prepare('SELECT value FROM nodes WHERE path = ?').get(path) as { value: string } | undefined;
+      return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(row ? row.value : 'null');
+    });
+  };
+}
+
+export const realtimeModule: RouteModule = realtimeRoutes();

@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { realtimeRoutes } from '../../../server/routes/realtime.ts';
+import { signIn, testServer, type TestServer } from './members.ts';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await testServer(realtimeRoutes());
+});
+afterEach(() => server.close());
+
+const record = (userid: unknown) => ({ sender: 'Asha', message: 'Welcome..!', userid, recievername: 'Rahul Sharma', recieverid: '2', postid: '1' });
+const put = (url: string, body: unknown, cookie?: string) =>
+  server.app.inject({ method: 'PUT', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) } });
+const get = (url: string, cookie?: string) => server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+
+describe('realtime database stand-in', () => {
+  it('two writes of the chat record leave exactly the last one at user/1', async () => {
+    const m = await signIn(server.app);
+    expect((await put('/realtime/user/1.json', { ...record(m.id), message: 'first' }, m.cookie)).statusCode).toBe(200);
+    expect((await put('/realtime/user/1.json', record(Number(m.id)), m.cookie)).statusCode).toBe(200);
+    const read = await get('/realtime/user/1.json', m.cookie);
+    expect(read.json()).toEqual(record(Number(m.id)));
+    expect((await get('/realtime/user/2.json', m.cookie)).body).toBe('null');
+  });
+
+  it('refuses a record that names another member, a guest, and a path it would not take', async () => {
+    const a = await signIn(server.app);
+    const b = await signIn(server.app, 'Bina');
+    expect((await put('/realtime/user/1.json', record(a.id), b.cookie)).statusCode).toBe(403);
+    expect((await put('/realtime/user/1.json', record(a.id))).statusCode).toBe(401);
+    expect((await get('/realtime/user/1.json')).statusCode).toBe(401);
+    for (const url of ['/realtime/user/1', '/realtime/user/..%2F1.json', '/realtime/user/a.b.json']) {
+      expect((await put(url, record(a.id), a.cookie)).statusCode).toBe(400);
+    }
+    expect((await put('/realtime/user/1.json', [1, 2], a.cookie)).statusCode).toBe(400);
+    expect((await get('/realtime/user/1.json', a.cookie)).body).toBe('null');
+  });
+});
