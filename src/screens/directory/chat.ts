@@ -1,4 +1,5 @@
 // The first step of a chat about a post: a fixed sample conversation; the send icon writes one chat record.
+import './directory.css';
 import { append, h } from '../../frame/dom.ts';
 import { member } from '../../frame/member.ts';
 import { initializeRealtime, type RealtimeDatabase } from '../../platform/realtime.ts';

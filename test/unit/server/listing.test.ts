@@ -182,3 +182,14 @@ describe('listing service', () => {
     expect(res.statusCode).toBe(404);
   });
 });
+
+describe('access keys', () => {
+  it('the app and the stand-in server share their default keys', async () => {
+    const { settings } = await import('../../../src/platform/settings.ts');
+    const { DEFAULT_POSTS_KEY } = await import('../../../server/routes/posts.ts');
+    if (!process.env.KESTRAVA_LISTING_KEY) expect(settings.listingKey).toBe(DEFAULT_LISTING_KEY);
+    if (!process.env.KESTRAVA_POSTS_KEY) expect(settings.postsKey).toBe(DEFAULT_POSTS_KEY);
+    expect(DEFAULT_LISTING_KEY).toMatch(/^[a-z]{5}[0-9]{3}[A-Z]{5}$/);
+    expect(DEFAULT_POSTS_KEY).toMatch(/^[a-z0-9]{13}$/);
+  });
+});
