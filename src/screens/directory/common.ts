@@ -72,12 +72,12 @@ export function webHref(url: string): string | null {
   return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
 }
 
-/** The poster's name of the feed forms: the record's `name` cut at "_", the first piece, a blank and the second. */
+/** The poster's name of the feed forms: the record's `name` cut at "_": the first bit, a blank and the second. */
 export function posterName(m: MemberRecord | null): string | null {
   const name = m?.name;
   if (typeof name !== 'string' || name === '') return null;
-  const pieces = name.split('_');
-  return pieces[0] + ' ' + (pieces[1] ?? '');
+  const bits = name.split('_');
+  return bits[0] + ' ' + (bits[1] ?? '');
 }
 
 export function signedInMember(): MemberRecord | null {

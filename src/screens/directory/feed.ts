@@ -1,4 +1,4 @@
-// Pieces of the posts feed: the bar of counts under a post, and a post's picture address.
+// Building blocks of the posts feed: the bar of counts under a post, and a post's picture address.
 import { h } from '../../frame/dom.ts';
 import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
 import { icon } from './icons.ts';

@@ -1,4 +1,4 @@
-// Pieces of the sample screens: the demonstration toast, tick lines, picture tiles, reviews and icon entries.
+// Building blocks of the sample screens: the demonstration toast, tick lines, picture tiles, reviews and icon entries.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { screenUrl } from '../../platform/host.ts';
