@@ -27,7 +27,8 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-export function icon(name: IconName, cls = 'icon'): SVGElement {
+/** The 24×24 stroke frame of every icon, around its drawn paths; areas with icons of their own use it too. */
+export function iconFrame(name: string, cls: string, ...paths: SVGElement[]): SVGElement {
   return svg(
     'svg',
     {
@@ -43,6 +44,10 @@ export function icon(name: IconName, cls = 'icon'): SVGElement {
       'aria-hidden': 'true',
       focusable: 'false',
     },
-    svg('path', { d: PATHS[name] }),
+    ...paths,
   );
+}
+
+export function icon(name: IconName, cls = 'icon'): SVGElement {
+  return iconFrame(name, cls, svg('path', { d: PATHS[name] }));
 }

@@ -1,6 +1,6 @@
 // The directory's own icons, drawn like the frame's set (24×24 strokes), and the brand marks of the social links.
 import { svg } from '../../frame/dom.ts';
-import { icon as frameIcon, type IconName as FrameIconName } from '../../frame/icons.ts';
+import { icon as frameIcon, iconFrame, type IconName as FrameIconName } from '../../frame/icons.ts';
 
 const PATHS = {
   'map-marker': 'M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
@@ -26,24 +26,12 @@ const FILLED: ReadonlySet<string> = new Set(['star', 'star-half']);
 export function icon(name: IconName, cls = 'icon'): SVGElement {
   if (!(name in PATHS)) return frameIcon(name as FrameIconName, cls);
   const filled = FILLED.has(name);
-  return svg(
-    'svg',
-    {
-      class: cls + ' icon-' + name,
-      viewBox: '0 0 24 24',
-      width: 18,
-      height: 18,
-      fill: 'none',
-      stroke: 'currentColor',
-      'stroke-width': 2,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-      'aria-hidden': 'true',
-      focusable: 'false',
-    },
-    name === 'star-half'
+  return iconFrame(
+    name,
+    cls,
+    ...(name === 'star-half'
       ? [svg('path', { d: 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z', fill: 'currentColor' }), svg('path', { d: PATHS['star-empty'] })]
-      : svg('path', { d: PATHS[name as DirectoryIconName], fill: filled ? 'currentColor' : 'none' }),
+      : [svg('path', { d: PATHS[name as DirectoryIconName], fill: filled ? 'currentColor' : 'none' })]),
   );
 }
 
