@@ -5,8 +5,12 @@ import { defineScreen } from '../../screen.ts';
 import { heading, signedInMember } from './common.ts';
 import { controls, listingForm, readyListingForm, submitButton } from './listing-form.ts';
 
+/** A field under its label, which names it; ids are prefixed so they never meet the frame's own. */
 function labelled(label: string, control: HTMLElement): HTMLElement {
-  return h('div', { class: 'form-group' }, h('label', { class: 'step-label' }, label), control);
+  const id = 'field-' + (control.getAttribute('name') ?? label);
+  control.id = id;
+  control.removeAttribute('aria-label');
+  return h('div', { class: 'form-group' }, h('label', { class: 'step-label', for: id }, label), control);
 }
 
 export default defineScreen(({ root }) => {

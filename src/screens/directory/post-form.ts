@@ -56,17 +56,21 @@ export const POST_SCREENS = {
 
 export const PHOTO_FIELDS = ['photo', 'photo1', 'photo2', 'photo3', 'photo4'] as const;
 
+/** A field under its label; the label names the field (ids are prefixed so they never meet the frame's own). */
 function group(label: string, control: HTMLElement): HTMLElement {
-  return h('div', { class: 'form-group' }, h('label', { class: 'step-label' }, label), control);
+  const input = control.matches('input, textarea') ? control : control.querySelector<HTMLElement>('input, textarea');
+  const id = 'field-' + (input?.getAttribute('name') ?? label);
+  if (input) input.id = id;
+  return h('div', { class: 'form-group' }, h('label', { class: 'step-label', for: id }, label), control);
 }
 
 function textField(name: string, placeholder?: string): HTMLInputElement {
-  return h('input', { type: 'text', name, class: 'form-control', placeholder, 'aria-label': placeholder ?? name, required: true });
+  return h('input', { type: 'text', name, class: 'form-control', placeholder, required: true });
 }
 
 /** A file field shown as a button "Select Image", with the chosen file's name beside it. */
 export function imageButton(name: string, required = false): HTMLElement {
-  const input = h('input', { type: 'file', name, accept: 'image/*', required, 'aria-label': 'Select Image' });
+  const input = h('input', { type: 'file', name, accept: 'image/*', required });
   const chosen = h('span', { class: 'file-name' });
   input.addEventListener('change', () => (chosen.textContent = input.files?.[0]?.name ?? ''));
   return h('span', null, h('label', { class: 'btn btn-primary file-button' }, 'Select Image', input), chosen);
@@ -75,7 +79,7 @@ export function imageButton(name: string, required = false): HTMLElement {
 export function postForm(s: PostScreen): Screen {
   return defineScreen(({ root }) => {
     const button = h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, s.button);
-    const description = h('textarea', { name: 'pdescription', class: 'form-control', rows: 3, placeholder: 'Product Description', 'aria-label': 'Product Description', required: true });
+    const description = h('textarea', { name: 'pdescription', class: 'form-control', rows: 3, placeholder: 'Product Description', required: true });
     const form = h(
       'form',
       { id: 'addPost', class: 'post-form' },

@@ -13,7 +13,7 @@ export const PHONE_PATTERN = '[789][0-9]{9}';
 export const NOT_SENT = 'Posting requirements is not available yet';
 
 export default defineScreen(({ root }) => {
-  const user = h('input', { type: 'text', name: 'user', id: 'user', class: 'form-control', placeholder: 'Name', 'aria-label': 'Name', required: true });
+  const user = h('input', { type: 'text', name: 'user', id: 'user', class: 'form-control', 'aria-label': 'Name', required: true });
   const form = h(
     'form',
     { class: 'post-form', id: 'requirement-form' },

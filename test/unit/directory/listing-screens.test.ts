@@ -366,6 +366,10 @@ describe('listing forms', () => {
       ['Address', 'City', 'State', 'Country', 'Pin Code'],
       ['Product Offerings'],
     ]);
+    // Each label names its own control.
+    expect([...document.querySelectorAll<HTMLLabelElement>('.step-label')].map((l) => (l.control as HTMLInputElement | null)?.name)).toEqual(
+      ['cname', 'cphone', 'email', 'website', 'address', 'city', 'state', 'country', 'pincode', 'productlist'],
+    );
     control('Wholesaler').checked = true;
     steps[0]!.querySelector<HTMLElement>('.step-link')!.click();
     expect(steps.map((s) => s.hidden)).toEqual([true, false, true, true]);

@@ -63,6 +63,9 @@ describe('product and requirement post forms', () => {
     expect([...form().querySelectorAll('label.step-label')].map((l) => l.textContent)).toEqual([
       'Name', 'Email', 'Phone', 'Product Name', 'Product Description', 'Quantity (weight in KG)', 'Upload Image', 'Upload Image', 'Upload Image', 'Upload Image', 'Upload Image',
     ]);
+    expect([...form().querySelectorAll<HTMLLabelElement>('label.step-label')].map((l) => (l.control as HTMLInputElement | null)?.name)).toEqual(
+      ['prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4'],
+    );
     expect(control('photo').accept).toBe('image/*');
     expect(document.querySelector('.file-button')!.textContent).toBe('Select Image');
     expect(document.querySelector('.post-note')!.textContent).toBe('Note: Only .jpg, .jpeg, .gif, .png formats allowed to a max size of 4 MB.');
@@ -217,6 +220,8 @@ describe('posts feed', () => {
     await mount('post_comments_view');
     const f = document.getElementById('requirement-form') as HTMLFormElement;
     expect(names(f)).toEqual(['user']);
+    // Empty at first, with no hint of its own: the member's name is written into it.
+    expect(f.querySelector<HTMLInputElement>('#user')!.placeholder).toBe('');
     const [email, phone] = [f.querySelector<HTMLInputElement>('[type=email]')!, f.querySelector<HTMLInputElement>('[type=tel]')!];
     expect([email.pattern, phone.pattern]).toEqual(['^\\w+@[a-zA-Z_]+?\\.[a-zA-Z]{2,3}$', '[789][0-9]{9}']);
     email.value = 'a@b.cd';
