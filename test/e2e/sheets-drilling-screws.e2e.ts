@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const rowCells = (page: Page) => page.locator('#row1 td');
-
-async function labelBoxes(page: Page): Promise<Array<[string, string, string]>> {
-  return page
-    .locator('#floatingValues .number')
-    .evaluateAll((els) =>
-      els.map((e) => [e.textContent ?? '', (e as HTMLElement).style.top, (e as HTMLElement).style.left] as [string, string, string]),
-    );
-}
-
-const lengthOptions = (page: Page) => page.locator('#mySelect931 option').allTextContents();
+import { expect, test } from '@playwright/test';
+import { rowCells, labelBoxes, lengthOptions } from './sheet-page.ts';
 
 test('Phillips_wafer_head_sds_screw: the option text in the size cell, a new size keeps the row until a length', async ({ page }) => {
   await page.goto('Phillips_wafer_head_sds_screw.html');

@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const rowCells = (page: Page) => page.locator('#row1 td');
-
-async function labelBoxes(page: Page): Promise<Array<[string, string, string]>> {
-  return page
-    .locator('#floatingValues .number')
-    .evaluateAll((els) =>
-      els.map((e) => [e.textContent ?? '', (e as HTMLElement).style.top, (e as HTMLElement).style.left] as [string, string, string]),
-    );
-}
+import { expect, test } from '@playwright/test';
+import { rowCells, labelBoxes } from './sheet-page.ts';
 
 test('conical contact washers: headings alone, then the pair; the label set follows the screen width', async ({ browser }) => {
   for (const [width, D, S] of [

@@ -1,13 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const rowCells = (page: Page) => page.locator('#row1 td');
-const labels = (page: Page) => page.locator('#floatingValues .number');
-
-async function labelBoxes(page: Page): Promise<Array<[string, string, string]>> {
-  return labels(page).evaluateAll((els) =>
-    els.map((e) => [e.textContent ?? '', (e as HTMLElement).style.top, (e as HTMLElement).style.left] as [string, string, string]),
-  );
-}
+import { expect, test } from '@playwright/test';
+import { rowCells, labels, labelBoxes } from './sheet-page.ts';
 
 test('DIN-931: M48 keeps "82.60", M4 draws its "-" values, the placeholder empties both', async ({ page }) => {
   await page.goto('DIN-931.html');

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const rowCells = (page: Page) => page.locator('#row1 td');
-
-async function labelBoxes(page: Page): Promise<Array<[string, string, string]>> {
-  return page
-    .locator('#floatingValues .number')
-    .evaluateAll((els) =>
-      els.map((e) => [e.textContent ?? '', (e as HTMLElement).style.top, (e as HTMLElement).style.left] as [string, string, string]),
-    );
-}
+import { rowCells, labelBoxes } from './sheet-page.ts';
 
 const spans = (page: Page, n: number) =>
   page.evaluate((n) => [...'abcdefghijklmnopq'.slice(0, n)].map((id) => document.getElementById(id)?.textContent), n);
