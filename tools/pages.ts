@@ -2,10 +2,17 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screens, type ScreenEntry } from '../src/screens.ts';
+import { contentSecurityPolicy } from '../src/shared/csp.ts';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function pageHtml(s: ScreenEntry): string {
+export interface PageOptions {
+  /** The content security policy that the document carries itself. */
+  policy: string;
+}
+
+/** Without options, the policy of a build that names no remote service. */
+export function pageHtml(s: ScreenEntry, options: PageOptions = { policy: contentSecurityPolicy({}) }): string {
   const framed = s.framed !== false;
   const bodyClass = s.bodyClass ?? (framed ? 'single-menu' : '');
   const preloader =
@@ -20,6 +27,7 @@ export function pageHtml(s: ScreenEntry): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${esc(options.policy)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="screen" content="${esc(s.name)}">
 <title>Kestrava</title>
@@ -37,7 +45,7 @@ boot(screen);
 }
 
 /** Writes every document into `dir` (emptied first) and returns the paths. */
-export function writePages(dir: string): Record<string, string> {
+export function writePages(dir: string, options: PageOptions): Record<string, string> {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const inputs: Record<string, string> = {};
@@ -46,7 +54,7 @@ export function writePages(dir: string): Record<string, string> {
     if (seen.has(s.name)) throw new Error('screen registered twice: ' + s.name);
     seen.add(s.name);
     const file = join(dir, s.name + '.html');
-    writeFileSync(file, pageHtml(s));
+    writeFileSync(file, pageHtml(s, options));
     inputs[s.name] = file;
   }
   return inputs;

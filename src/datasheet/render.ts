@@ -3,13 +3,7 @@ import { h, replaceContent } from '../frame/dom.ts';
 import { screenWidth } from '../platform/host.ts';
 import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from './lookup.ts';
 import type { Entry, HeadCell, Picture, SheetDef } from './types.ts';
-import sheetStyle from './sheet.css?inline';
-
-// The page type's styles travel in its script: one render-blocking request less on every datasheet.
-function addStyle(): void {
-  if (document.getElementById('sheet-style')) return;
-  document.head.append(h('style', { id: 'sheet-style' }, sheetStyle));
-}
+import './sheet.css';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
@@ -43,8 +37,10 @@ function pictureUrl(src: string): string {
 function picture(p: Picture, stretchByDefault: boolean): HTMLImageElement {
   const stretch = (p.fit ?? (stretchByDefault ? 'stretch' : 'own')) === 'stretch';
   const max = p.maxWidth === undefined ? 290 : p.maxWidth;
-  const style = max === null ? '' : `max-width:min(${max}px,100%)`;
-  return h('img', { src: pictureUrl(p.src), alt: '', class: stretch ? 'stretch' : 'own', style: style || null });
+  const img = h('img', { src: pictureUrl(p.src), alt: '', class: stretch ? 'stretch' : 'own' });
+  // Through the style object: the document's policy refuses style attributes.
+  if (max !== null) img.style.maxWidth = `min(${max}px,100%)`;
+  return img;
 }
 
 interface Table {
@@ -76,14 +72,9 @@ function buildTable(def: SheetDef): Table {
       const span = h('span', { id: l });
       spans.push(span);
       const gap = gaps.get(i);
-      rows.push(
-        h(
-          'tr',
-          null,
-          (t.head[i] ?? []).map(headCell),
-          h('td', { id: l + '1', class: 'value', style: gap ? `padding-bottom:${gap}px` : null }, span),
-        ),
-      );
+      const cell = h('td', { id: l + '1', class: 'value' }, span);
+      if (gap) cell.style.paddingBottom = gap + 'px';
+      rows.push(h('tr', null, (t.head[i] ?? []).map(headCell), cell));
     }
     const table = h('table', { class: 'sheet-column pending' }, h('tbody', null, rows));
     return {
@@ -120,7 +111,6 @@ function buildTable(def: SheetDef): Table {
 
 /** Builds the screen into `root` and binds its select changes. */
 export function renderSheet(def: SheetDef, root: HTMLElement): void {
-  addStyle();
   const composition = def.composition ?? 'spaced';
   const hasPlaceholder = def.select.placeholder !== null;
   const sizeSelect = h(
@@ -142,7 +132,12 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
     const set = chooseLabelSet(def.labels, screenWidth());
     replaceContent(
       layer,
-      placeLabels(set, cells).map((l) => h('span', { class: 'number', style: `top:${l.top}px;left:${l.left}px` }, l.text)),
+      placeLabels(set, cells).map((l) => {
+        const label = h('span', { class: 'number' }, l.text);
+        label.style.top = l.top + 'px';
+        label.style.left = l.left + 'px';
+        return label;
+      }),
     );
   }
 

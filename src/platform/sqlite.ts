@@ -15,7 +15,7 @@ export interface ReadOnlyDatabase {
 const STORAGE_DB = 'kestrava-storage';
 // Digest of the packaged file at build time: a copy made from another build's file is replaced,
 // so an update that ships new data is not hidden behind an old copy.
-const PACKAGED_VERSION = (import.meta.env as Record<string, string | undefined>).KESTRAVA_DB_VERSION ?? '';
+const PACKAGED_VERSION = import.meta.env.KESTRAVA_DB_VERSION ?? '';
 const STORE = 'files';
 const HEADER = 'SQLite format 3\u0000';
 

@@ -276,8 +276,8 @@ describe('the page', () => {
     expect(a.getAttribute('src')).toBe('assets/img/std/THERD IN.jpg');
     expect(c.getAttribute('src')).toBe('assets/img/std/b %231%3Fx%25.png');
     expect(a.className).toBe('own');
-    expect(a.getAttribute('style')).toBe('max-width:min(290px,100%)');
+    expect(a.style.maxWidth).toBe('min(290px,100%)');
     expect(b.className).toBe('stretch');
-    expect(b.getAttribute('style')).toBeNull();
+    expect(b.style.maxWidth).toBe('');
   });
 });
