@@ -21,7 +21,7 @@ export function pageHtml(s: ScreenEntry, options: PageOptions = { policy: conten
       : '<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>\n';
   const frame = framed
     ? `<div id="cat-header" class="cat-header"></div>\n<div id="left-menu" class="left-menu"></div>\n<div class="drawer overlay"></div>\n` +
-      `<div class="parallax-scroller" id="${esc(s.wrapperId ?? 'listing-profile')}"></div>\n`
+      `<main class="parallax-scroller" id="${esc(s.wrapperId ?? 'listing-profile')}"></main>\n`
     : '';
   return `<!doctype html>
 <html lang="en">

@@ -34,10 +34,10 @@ function pictureUrl(src: string): string {
   return src.replace(/[%#?]/g, encodeURIComponent);
 }
 
-function picture(p: Picture, stretchByDefault: boolean): HTMLImageElement {
+function picture(p: Picture, stretchByDefault: boolean, alt: string): HTMLImageElement {
   const stretch = (p.fit ?? (stretchByDefault ? 'stretch' : 'own')) === 'stretch';
   const max = p.maxWidth === undefined ? 290 : p.maxWidth;
-  const img = h('img', { src: pictureUrl(p.src), alt: '', class: stretch ? 'stretch' : 'own' });
+  const img = h('img', { src: pictureUrl(p.src), alt, class: stretch ? 'stretch' : 'own' });
   // Through the style object: the document's policy refuses style attributes.
   if (max !== null) img.style.maxWidth = `min(${max}px,100%)`;
   return img;
@@ -113,13 +113,16 @@ function buildTable(def: SheetDef): Table {
 export function renderSheet(def: SheetDef, root: HTMLElement): void {
   const composition = def.composition ?? 'spaced';
   const hasPlaceholder = def.select.placeholder !== null;
+  // Named by its placeholder; a select without one by the screen's heading.
   const sizeSelect = h(
     'select',
-    { id: def.select.id, class: 'sheet-select', autocomplete: 'off' },
+    { id: def.select.id, class: 'sheet-select', autocomplete: 'off', 'aria-label': def.select.placeholder ?? def.heading },
     hasPlaceholder ? h('option', { value: '0' }, def.select.placeholder) : null,
     def.select.entries.map(entryNodes),
   );
-  const lengthSelect = def.lengths ? h('select', { id: 'mySelect931', class: 'sheet-select', autocomplete: 'off' }) : null;
+  const lengthSelect = def.lengths
+    ? h('select', { id: 'mySelect931', class: 'sheet-select', autocomplete: 'off', 'aria-label': def.lengths.placeholder })
+    : null;
   const table = buildTable(def);
   const layer = def.pictures.length ? h('div', { id: 'floatingValues' }) : null;
 
@@ -174,7 +177,7 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
       ? [br(), br(), heading, br(), br(), br(), br(), br(), selects, h('hr'), table.el]
       : [heading, selects, h('hr'), table.el];
   } else {
-    const pictures = def.pictures.map((p) => picture(p, def.table.kind === 'column'));
+    const pictures = def.pictures.map((p) => picture(p, def.table.kind === 'column', def.heading + ' drawing'));
     const area = h(
       'div',
       { id: 'imageContainer' },

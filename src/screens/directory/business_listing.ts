@@ -9,7 +9,7 @@ import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../screen.ts';
 import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
 import { logoPicture } from './listing-page.ts';
-import { icon } from './icons.ts';
+import { icon, iconLink } from './icons.ts';
 
 export const PAGE_LIMIT = 3;
 const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'exporter'] as const;
@@ -38,9 +38,9 @@ export function myFunction(list: HTMLElement, record: unknown): void {
       h(
         'div',
         { class: 'card-actions' },
-        h('a', { class: 'card-action', href: telHref(text('cphone')), 'aria-label': 'Call' }, icon('phone')),
-        h('a', { class: 'card-action', href: mailHref(text('email')), 'aria-label': 'Email' }, icon('envelope')),
-        h('a', { class: 'card-action', href: website, 'aria-label': 'Website' }, icon('share')),
+        iconLink({ class: 'card-action', href: telHref(text('cphone')) }, 'Call', icon('phone')),
+        iconLink({ class: 'card-action', href: mailHref(text('email')) }, 'Email', icon('envelope')),
+        iconLink({ class: 'card-action', href: website }, 'Website', icon('share')),
       ),
     ),
   );
