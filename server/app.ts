@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig } from './config.ts';
 import { plainErrors } from './forms.ts';
+import { headerPolicy, securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
 
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
@@ -13,6 +14,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
   const app = Fastify({ logger: { level: config.logLevel }, trustProxy: false, rewriteUrl: (req) => plainCommas(req.url ?? '/') });
   app.setErrorHandler(plainErrors);
+  securityHeaders(app, config.policy ?? headerPolicy());
 
   await app.register(services, { config });
 

@@ -35,9 +35,11 @@ const GROUP = 12;
 const groups: string[][] = [];
 for (let i = 0; i < screens.length; i += GROUP) groups.push(screens.slice(i, i + GROUP).map((s) => s.name));
 
-test('the documents carry the policy themselves, without frame-ancestors', async ({ request }) => {
-  const html = await (await request.get('DIN-934.html')).text();
+test('the documents carry the policy themselves, and the server sends it with frame-ancestors', async ({ request }) => {
+  const res = await request.get('DIN-934.html');
+  const html = await res.text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+  expect(res.headers()['content-security-policy']).toBe(policy + "; frame-ancestors 'none'");
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'; style-src 'self'");
   expect(policy).toContain("object-src 'none'; base-uri 'none'; form-action 'self'");
   expect(policy).not.toContain('frame-ancestors');
