@@ -1,5 +1,6 @@
 // Server settings from the environment, with local defaults.
 import { resolve } from 'node:path';
+import type { AccountLimits } from './account/limits.ts';
 
 export interface ServerConfig {
   host: string;
@@ -12,6 +13,8 @@ export interface ServerConfig {
   devOutbox: boolean;
   /** Start from empty databases (tests). */
   freshData: boolean;
+  /** Limits of the account service (OTPs, logins, sessions); the defaults where unset. */
+  accountLimits?: Partial<AccountLimits>;
 }
 
 const root = resolve(import.meta.dirname, '..');

@@ -8,6 +8,7 @@ import { openAccountDb } from '../account/db.ts';
 import { BadForm, readFields } from '../account/form.ts';
 import { AccountService, type Answer, type Fields } from '../account/service.ts';
 import { Sessions } from '../account/session.ts';
+import { accountLimits } from '../account/limits.ts';
 import { OutboxSms, type SmsSender } from '../account/sms.ts';
 
 export interface AccountOptions {
@@ -15,6 +16,9 @@ export interface AccountOptions {
   /** Where OTPs go; by default the outbox. */
   sms?: SmsSender;
 }
+
+/** Old OTPs, SMS and ended sessions are forgotten this often, and once at start. */
+const PURGE_EVERY_MS = 60 * 60 * 1000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
@@ -28,10 +32,20 @@ export function accountRoutes(options: AccountOptions = {}): RouteModule {
     const now = options.now ?? Date.now;
     const db = openAccountDb(config.dataDir);
     const outbox = new OutboxSms(db, now);
-    const service = new AccountService(db, options.sms ?? outbox, now);
-    const sessions = new Sessions(db, now);
-    app.decorate('kestravaSessions', sessions);
-    app.addHook('onClose', async () => db.close());
+    const limits = accountLimits(config.accountLimits);
+    const service = new AccountService(db, options.sms ?? outbox, now, limits);
+    const sessions = new Sessions(db, now, limits.sessionTtlMs);
+    sessions.install(app);
+    const purge = () => {
+      service.purge();
+      sessions.purge();
+    };
+    purge();
+    const purging = setInterval(purge, PURGE_EVERY_MS).unref();
+    app.addHook('onClose', async () => {
+      clearInterval(purging);
+      db.close();
+    });
 
     app.register(async (scope) => {
       await scope.register(fastifyCookie);
@@ -43,13 +57,25 @@ export function accountRoutes(options: AccountOptions = {}): RouteModule {
         return answer(reply, { status: 0, message: code === 500 ? 'Something went wrong' : 'The request could not be read' });
       });
 
-      const post = (path: string, handle: (f: Fields) => Answer | Promise<Answer>) =>
-        scope.post(path, async (request, reply) => answer(reply, await handle(await readFields(request))));
+      const post = (path: string, handle: (f: Fields, client: string) => Answer | Promise<Answer>) =>
+        scope.post(path, async (request, reply) => answer(reply, await handle(await readFields(request), request.ip)));
 
-      post('/api/api/register_process.php', (f) => service.register(f));
-      post('/api/api/send-otp.php', (f) => service.sendOtp(f));
-      post('/api/api/verify_otp.php', (f) => service.verifyOtp(f));
-      post('/api/api/updatepassword.php', (f) => service.updatePassword(f));
+      post('/api/api/register_process.php', (f, client) => service.register(f, client));
+      post('/api/api/send-otp.php', (f, client) => service.sendOtp(f, client));
+      post('/api/api/verify_otp.php', (f, client) => service.verifyOtp(f, client));
+
+      scope.post('/api/api/updatepassword.php', async (request, reply) => {
+        const { answer: a, memberId } = await service.updatePassword(await readFields(request), request.ip);
+        // Whoever knew the old password is signed out everywhere but here.
+        if (memberId !== undefined) sessions.endOthers(memberId, request);
+        return answer(reply, a);
+      });
+
+      scope.post('/api/api/logout.php', async (request, reply) => {
+        await readFields(request);
+        sessions.end(reply, request);
+        return answer(reply, { status: 1, message: 'Logged out' });
+      });
 
       scope.post('/api/api/login.php', async (request, reply) => {
         const { answer: a, memberId } = await service.login(await readFields(request), request.ip);

@@ -6,9 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember } from '../../../server/account/session.ts';
-import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from '../../../server/account/otp.ts';
+import { DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import type { ServerConfig } from '../../../server/config.ts';
+
+const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 let app: FastifyInstance;
 let dir: string;
@@ -16,8 +20,8 @@ let clock: number;
 const sent: Array<{ ccode: string; phone: string; text: string }> = [];
 
 /** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
-async function build({ devOutbox = true, outbox = false } = {}): Promise<FastifyInstance> {
-  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox, freshData: false };
+async function build({ devOutbox = true, outbox = false, limits = {} as Partial<AccountLimits> } = {}): Promise<FastifyInstance> {
+  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox, freshData: false, accountLimits: limits };
   const a = Fastify({ logger: false });
   const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
   await accountRoutes({ now: () => clock, sms })(a, config);
@@ -124,8 +128,9 @@ describe('registration and login', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a registration never confirmed gives way to a new one, whose OTP then confirms it', async () => {
+  it('a registration never confirmed gives way, once its code has expired, to a new one whose OTP then confirms it', async () => {
     const stale = await registered();
+    clock += OTP_TTL_MS;
     const otp = await registered({ ...member, fname: 'Asha R', password: 'new pass', cpassword: 'new pass' });
     expect(sent).toHaveLength(2);
     expect((await post('verify_otp.php', { otp: stale, ccode: '91', phone: member.phone })).json.status).toBe(0);
