@@ -71,7 +71,8 @@ describe('index', () => {
     await vi.advanceTimersByTimeAsync(1899);
     expect(openScreen).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(openScreen).toHaveBeenCalledWith('home');
+    // In place of the start screen: back from home leaves the app.
+    expect(openScreen).toHaveBeenCalledWith('home', undefined, { replace: true });
   });
 
   it.each([0, '0', false, '1.0', ' 1', [1], undefined])('status %j is refused and the form restored', async (status) => {
