@@ -1,9 +1,11 @@
 // Sessions: a random token in an HTTP-only cookie set at login; the server keeps only its hash.
 // A session lives a while and is renewed when used; logout and a password reset end sessions.
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fastifyCookie } from '@fastify/cookie';
-import type { AccountDb } from './db.ts';
+import fp from 'fastify-plugin';
+import { openAccountDb, type AccountDb } from './db.ts';
+import { DEFAULT_ACCOUNT_LIMITS } from './limits.ts';
 
 export const SESSION_COOKIE = 'kestrava_session';
 /** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
@@ -95,27 +97,56 @@ export class Sessions {
   purge(): void {
     this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(this.now());
   }
+}
 
-  /** Makes the sessions known to every service of the server, renewed cookies included. */
-  install(app: FastifyInstance): void {
-    const sessions: Sessions = this;
-    app.decorate('kestravaSessions', sessions);
-    app.addHook('onSend', async (request, reply, payload) => {
-      this.renewCookie(request, reply);
-      return payload;
-    });
-  }
+export const SESSIONS_PLUGIN = 'kestrava-sessions';
+
+export interface SessionsOptions {
+  /** Folder of the account database, which holds the sessions. */
+  dataDir: string;
+  now?: () => number;
+  /** A session's lifetime, renewed on use. */
+  ttlMs?: number;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
-    kestravaSessions?: Sessions;
+    /** The account database, opened once for the sessions and the account service. */
+    accountDb: AccountDb;
+    sessions: Sessions;
+  }
+  interface FastifyRequest {
+    /** The member signed in on this request's session, or null; looked up on first use. */
+    readonly member: SessionMember | null;
   }
 }
 
+/** Sessions for every service: the account database, and the signed-in member on each request. */
+export const sessions = fp<SessionsOptions>(
+  async (app, opts) => {
+    const db = openAccountDb(opts.dataDir);
+    const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs);
+    app.decorate('accountDb', db);
+    app.decorate('sessions', store);
+    const seen = new WeakMap<FastifyRequest, SessionMember | null>();
+    app.decorateRequest('member', {
+      getter(this: FastifyRequest) {
+        if (!seen.has(this)) seen.set(this, store.member(this));
+        return seen.get(this)!;
+      },
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      store.renewCookie(request, reply);
+      return payload;
+    });
+    app.addHook('onClose', async () => db.close());
+  },
+  { name: SESSIONS_PLUGIN, fastify: '5.x' },
+);
+
 /** The member signed in on this request's session, or null. For services that get a member id in a form field. */
 export function sessionMember(request: FastifyRequest): SessionMember | null {
-  return request.server.kestravaSessions?.member(request) ?? null;
+  return request.member;
 }
 
 /** Whether a member id sent in a form field is the member signed in on this request. */

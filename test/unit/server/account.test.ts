@@ -6,10 +6,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes } from '../../../server/routes/account.ts';
-import { isSessionMember, sessionMember } from '../../../server/account/session.ts';
-import { DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
+import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
-import type { ServerConfig } from '../../../server/config.ts';
+import { testConfig } from './members.ts';
 
 const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
 const MINUTE = 60_000;
@@ -22,10 +22,10 @@ const sent: Array<{ ccode: string; phone: string; text: string }> = [];
 
 /** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
 async function build({ devOutbox = true, outbox = false, limits = {} as Partial<AccountLimits> } = {}): Promise<FastifyInstance> {
-  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox, freshData: false, accountLimits: limits };
   const a = Fastify({ logger: false });
   const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
-  await accountRoutes({ now: () => clock, sms })(a, config);
+  await a.register(sessions, { dataDir: dir, now: () => clock });
+  await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
   a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
   await a.ready();
