@@ -252,6 +252,7 @@ describe('register and otp', () => {
   it.each([
     [{ status: 1 }, 'A new OTP has been sent to your mobile number'],
     [{ status: 0 }, 'OTP could not be sent, please try again'],
+    [{ status: 0, message: 'Too many OTP requests, please try again in 15 minutes' }, 'Too many OTP requests, please try again in 15 minutes'],
   ])('"Resend OTP" asks send-otp.php for the hidden code and number', async (answer, text) => {
     mount('otp', '?ccode=1&phone=7000000000');
     postMultipart.mockResolvedValue(answer);
