@@ -40,22 +40,25 @@ function tooLong(values: Record<string, string>): string | null {
   return null;
 }
 
-function otpRefusal(check: OtpCheck): string {
+/** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
+const wait = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
+
+function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
   switch (check.result) {
     case 'expired':
-      return 'OTP has expired, please request a new one';
+      return refuse('OTP has expired, please request a new one');
     case 'exhausted':
-      return 'Too many wrong attempts, please request a new OTP';
+      return refuse('Too many wrong attempts, please request a new OTP');
     case 'locked':
-      return `Too many wrong attempts, please try again in ${inMinutes(check.waitMs)}`;
+      return wait(`Too many wrong attempts, please try again in ${inMinutes(check.waitMs)}`, check.waitMs);
     case 'unverified':
-      return 'OTP is not verified for this mobile number';
+      return refuse('OTP is not verified for this mobile number');
     default:
-      return 'Invalid OTP';
+      return refuse('Invalid OTP');
   }
 }
 
-const tooManyOtps = (waitMs: number) => refuse(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`);
+const tooManyOtps = (waitMs: number) => wait(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`, waitMs);
 
 export class AccountService {
   readonly otps: Otps;
@@ -100,10 +103,10 @@ export class AccountService {
       [sameEmail, 'email id'],
     ] as const) {
       const until = m ? this.otps.heldUntil(m.id) : 0;
-      if (until > now) return refuse(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`);
+      if (until > now) return wait(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now);
     }
-    const wait = this.otps.issueWait(v.ccode, v.phone, client);
-    if (wait > 0) return tooManyOtps(wait);
+    const issueWait = this.otps.issueWait(v.ccode, v.phone, client);
+    if (issueWait > 0) return tooManyOtps(issueWait);
     return { giveWay: [sameEmail, sameNumber].filter((m): m is MemberRow => m !== undefined) };
   }
 
@@ -183,7 +186,7 @@ export class AccountService {
     const member = this.byNumber(ccode, phone);
     if (!member) return refuse('Invalid OTP');
     const check = this.otps.verify(ccode, phone, member.id, otp, client);
-    if (check.result !== 'ok') return refuse(otpRefusal(check));
+    if (check.result !== 'ok') return otpRefusal(check);
     // The code proves the number: the registration it was sent for is confirmed, a reset may now set the password.
     if (!member.confirmed) this.db.prepare('UPDATE members SET confirmed = 1 WHERE id = ?').run(member.id);
     return { status: 1, message: 'OTP verified', ccode, phone };
@@ -205,7 +208,8 @@ export class AccountService {
     if (!member) return no('OTP is not verified for this mobile number');
     // The code first: a guess costs no hash, and counts like a wrong code on the OTP screen.
     const check = this.otps.checkVerified(ccode, phone, member.id, otp, client);
-    if (check.result !== 'ok') return no(check.result === 'wrong' || check.result === 'none' ? 'OTP is not verified for this mobile number' : otpRefusal(check));
+    if (check.result === 'wrong' || check.result === 'none') return no('OTP is not verified for this mobile number');
+    if (check.result !== 'ok') return { answer: otpRefusal(check) };
     const hash = await hashPassword(password);
     const done = this.db.transaction(() => {
       if (!this.otps.spendVerified(ccode, phone, member.id, otp)) return false;
@@ -226,8 +230,8 @@ export class AccountService {
   /** The member record on success, with the member's id for the session; never the password or its hash. */
   async login(f: Fields, client: string): Promise<{ answer: Answer; memberId?: number }> {
     // Counted before the password is checked, so that parallel tries can't all be judged.
-    const wait = this.throttle.begin(client);
-    if (wait > 0) return { answer: refuse(`Too many failed logins, please try again in ${Math.ceil(wait / 1000)} seconds`) };
+    const throttled = this.throttle.begin(client);
+    if (throttled > 0) return { answer: refuse(`Too many failed logins, please try again in ${Math.ceil(throttled / 1000)} seconds`) };
     const email = f.get('email') ?? '';
     const password = f.get('password') ?? '';
     const member = email.trim() ? this.byEmail(email) : undefined;

@@ -115,6 +115,14 @@ export function messageOf(answer: ServiceAnswer, fallback = 'Something went wron
   return answerText(answer, 'message') || fallback;
 }
 
+/**
+ * The answer's `message` when the refusal is one that only time lifts (too many codes or wrong tries),
+ * so that the screen says to wait rather than that the entry was wrong; otherwise `fallback`.
+ */
+export function waitOr(answer: ServiceAnswer, fallback: string): string {
+  return typeof answer.retry_after === 'number' ? messageOf(answer, fallback) : fallback;
+}
+
 export interface AccountPost {
   path: string;
   beforeSend?(form: HTMLFormElement): boolean;

@@ -268,6 +268,23 @@ describe('register and otp', () => {
   });
 });
 
+describe('refusals that only time lifts', () => {
+  const waiting = { status: 0, message: 'Too many wrong attempts, please try again in 40 minutes', retry_after: 2400 };
+  it.each([
+    ['otp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
+    ['forgototp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
+    ['forgot', 'form-login', { phone: '9876543210' }, 'Send OTP'],
+  ] as const)('%s says to wait, in the service\'s words, and restores the form', async (name, form, values, label) => {
+    mount(name, '?ccode=91&phone=9876543210');
+    postMultipart.mockResolvedValue(waiting);
+    fill(values);
+    submit(form);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe(waiting.message);
+    expect(button().textContent).toBe(label);
+  });
+});
+
 describe('password reset', () => {
   it('forgot: sends code and number, opens forgototp with the echoed ones; a refusal is "Something went wrong"', async () => {
     mount('forgot');

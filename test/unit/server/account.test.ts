@@ -304,7 +304,7 @@ describe('OTP limits', () => {
   it('sends a number at most 3 codes in 15 minutes and 10 a day, registration and resend alike', async () => {
     await registered();
     for (let i = 0; i < 2; i++) expect((await resend()).json.status).toBe(1);
-    expect((await resend()).json).toEqual({ status: 0, message: 'Too many OTP requests, please try again in 15 minutes' });
+    expect((await resend()).json).toEqual({ status: 0, message: 'Too many OTP requests, please try again in 15 minutes', retry_after: 900 });
     clock += 5 * MINUTE;
     expect((await resend()).json.message).toBe('Too many OTP requests, please try again in 10 minutes');
     clock += 10 * MINUTE;
@@ -343,7 +343,7 @@ describe('OTP limits', () => {
     await resend();
     const third = lastOtp();
     clock += 20 * MINUTE;
-    expect((await verify(third)).json).toEqual({ status: 0, message: 'Too many wrong attempts, please try again in 40 minutes' });
+    expect((await verify(third)).json).toEqual({ status: 0, message: 'Too many wrong attempts, please try again in 40 minutes', retry_after: 2400 });
     clock += 40 * MINUTE;
     await resend();
     expect((await verify(lastOtp())).json.status).toBe(1);
@@ -389,7 +389,11 @@ describe('a registration waiting for its code', () => {
     clock += OTP_TTL_MS - MINUTE;
     for (const attempt of [rival, { ...rival, phone: '9000000001', email: member.email }]) {
       const r = await post('register_process.php', attempt);
-      expect(r.json).toEqual({ status: 0, message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/) });
+      expect(r.json).toEqual({
+        status: 0,
+        message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/),
+        retry_after: 60,
+      });
     }
     expect(sent).toHaveLength(1);
     await resend();
