@@ -68,5 +68,6 @@ export function openAccountDb(dataDir: string): AccountDb {
     const has = db.prepare<[], { name: string }>(`SELECT name FROM pragma_table_info('${table}')`).all().some((c) => c.name === column);
     if (!has) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
   }
+  db.exec('CREATE INDEX IF NOT EXISTS otps_member ON otps (member_id)');
   return db;
 }

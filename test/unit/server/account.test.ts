@@ -10,6 +10,7 @@ import { isSessionMember, sessionMember, sessions } from '../../../server/accoun
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
+import { configFromEnv } from '../../../server/config.ts';
 
 const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
 const MINUTE = 60_000;
@@ -364,6 +365,15 @@ describe('OTP limits', () => {
     for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(next));
     expect((await verify(next)).json.message).toMatch(/try again in 60 minutes/);
     expect((await login(member.email, member.password)).json.status).toBe(1);
+  });
+});
+
+describe('limits from the environment', () => {
+  it('only a positive whole number raises what one client may have sent', () => {
+    const perClient = (v?: string) => configFromEnv(v === undefined ? {} : { KESTRAVA_OTPS_PER_CLIENT: v }).accountLimits.otpsPerClient.map((w) => w.max);
+    const defaults = DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => w.max);
+    expect(perClient('5000')).toEqual([5000, 5000]);
+    for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(perClient(v)).toEqual(defaults);
   });
 });
 
