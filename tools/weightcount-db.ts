@@ -31,10 +31,11 @@
 //   - DIN 1587 dome nuts (t): hex part m, then a cylinder and a hemisphere of the dome diameter up
 //     to the height h, blind bore at d2 to m + 0.6·(h − m);
 //   - machine screws, fully threaded (DIN 84 p, DIN 965 q, DIN 963 s): DIN 84 a cylinder dk × k
-//     less its slot; DIN 963/965 the 90° cone frustum from dk to d over k, counted in the length,
-//     with dk = 2d and k 1.65–5 mm as the DIN tables print them, not ISO 2009's higher heads. A slot
-//     takes away n × t across the head (across a cone it shortens with depth), a cross recess about
-//     a cone of its diameter m, 0.45·m deep.
+//     less its slot; DIN 963/965 the cone frustum from dk to d over k, counted in the length, with
+//     the heads the DIN 963/965 mass tables are worked from: dk = 2d, k = 1.65, 2.2, 2.5, 3, 4 and 5
+//     for M3–M10 (the ISO 2009 heads, M4 k = 2.7, come out up to 16 % heavier than those tables). A
+//     slot takes away n × t across the head (across a cone it shortens with depth), a cross recess
+//     about a cone of its diameter m, 0.45·m deep.
 // - Inch (BSW) after BS 1083 tables 1 and 2 (width across flats, head thickness F, ordinary nut
 //   thickness E, all at their maximum): hex heads as the prism AF × F times HEX_HEAD_FILL; ordinary
 //   nuts as above, E being 0.8·d up to 5/16" and thicker from 3/8" up; half thread b = 2d + 1/4"
