@@ -11,7 +11,7 @@
 // - A threaded length is taken as a cylinder of the pitch diameter (rolled threads start from a
 //   blank of about that diameter): metric coarse d2 = d − 0.6495·P, Whitworth d2 = d − 0.6403·P.
 //   A plain shank is a cylinder of the nominal diameter. The DIN 933 and DIN 975 tables grow by
-//   exactly this per millimetre.
+//   this per millimetre, within 1 %.
 // - Where a standard prints the mass per 1000 pieces, that figure is used, since chamfers, washer
 //   faces, fillets and recesses are what make a sharp-edged solid 2–16 % too heavy:
 //   - metric hex bolts (e–h): per size, the head is the printed mass at one length (PRINTED_931,
