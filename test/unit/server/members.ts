@@ -25,11 +25,17 @@ export async function testServer(...plugins: ServicePlugin[]): Promise<TestServe
   return testServerWith({}, ...plugins);
 }
 
-/** A test server with changed settings. */
-export async function testServerWith(change: Partial<ServerConfig>, ...plugins: ServicePlugin[]): Promise<TestServer> {
+export interface TestServerOptions {
+  config?: Partial<ServerConfig>;
+  /** Collects the server's log lines, from level info up. */
+  log?: string[];
+}
+
+export async function testServerWith(options: TestServerOptions, ...plugins: ServicePlugin[]): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'kestrava-directory-'));
-  const config = testConfig(dir, change);
-  const app = Fastify({ logger: false });
+  const config = testConfig(dir, options.config);
+  const log = options.log;
+  const app = Fastify({ logger: log ? { level: 'info', stream: { write: (line: string) => void log.push(line) } } : false });
   const sms = { send: (_c: string, phone: string, text: string) => void otps.set(phone, text.match(/\d{6}/)![0]) };
   const otps = new Map<string, string>();
   await app.register(sessions, { dataDir: dir });
