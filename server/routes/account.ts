@@ -15,6 +15,7 @@ export interface AccountOptions {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const OTP_IN_TEXT = /\b(\d{6})\b/;
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 const HOST = /^(\[[^\]]*\]|[^:]*)(?::[0-9]{1,5})?$/;
 
@@ -23,7 +24,6 @@ export function isLoopbackHost(host: string | undefined): boolean {
   const m = HOST.exec((host ?? '').toLowerCase());
   return m !== null && LOOPBACK_NAMES.has(m[1]!);
 }
-const OTP_IN_TEXT = /\b(\d{6})\b/;
 
 export const accountRoutes = fp<AccountOptions>(
   async (app, { config, ...options }) => {

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -19,7 +19,10 @@ let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'kestrava-startup-'));
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => {
+  if (existsSync(join(dir, 'locked'))) chmodSync(join(dir, 'locked'), 0o700);
+  rmSync(dir, { recursive: true, force: true });
+});
 
 describe('plugins', () => {
   it.each([
@@ -49,14 +52,27 @@ function serve(env: Record<string, string>) {
 }
 
 describe('start-up', () => {
-  it('a data folder that cannot be written stops the start with one line', async () => {
+  const underFile = () => {
     // A folder under a plain file can never be made, whoever runs the test.
     writeFileSync(join(dir, 'file'), '');
-    const dataDir = join(dir, 'file', 'var');
+    return join(dir, 'file', 'var');
+  };
+  const readOnly = () => {
+    const d = join(dir, 'locked');
+    mkdirSync(d);
+    chmodSync(d, 0o500);
+    return d;
+  };
+  it.each([
+    ['a folder under a plain file', underFile, 'ENOTDIR'],
+    // The owner of every file may write anywhere: only another user sees the folder locked.
+    ...(process.getuid?.() === 0 ? [] : [['a folder without write permission', readOnly, 'EACCES'] as const]),
+  ] as const)('%s stops the start with one line', async (_l, make, code) => {
+    const dataDir = make();
     await expect(buildApp(testConfig(dataDir))).rejects.toThrow(StartupError);
     const r = serve({ KESTRAVA_DATA_DIR: dataDir, PORT: '0' });
     expect(r.status).toBe(1);
-    expect(r.stderr).toMatch(new RegExp(`^Kestrava cannot start: The data folder ${dataDir} cannot be written \\(ENOTDIR\\); set KESTRAVA_DATA_DIR .*$`));
+    expect(r.stderr).toBe(`Kestrava cannot start: The data folder ${dataDir} cannot be written (${code}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
   });
 
   it('a port in use stops the start with one line', async () => {
