@@ -11,14 +11,14 @@ import { listingRoutes } from '../../../server/routes/listing.ts';
 import { postsRoutes } from '../../../server/routes/posts.ts';
 import { realtimeRoutes } from '../../../server/routes/realtime.ts';
 import { weightcountRoutes } from '../../../server/routes/weightcount.ts';
-import { PNG, postForm, postUrlEncoded, signIn, testServerWith, type Part, type SignedIn, type TestServer } from './members.ts';
+import { PNG, postForm, postUrlEncoded, signIn, loggedTestServer, type Part, type SignedIn, type TestServer } from './members.ts';
 
 let server: TestServer;
 let log: string[];
 let member: SignedIn;
 beforeEach(async () => {
   log = [];
-  server = await testServerWith({ log }, listingRoutes, postsRoutes, realtimeRoutes);
+  server = await loggedTestServer(log, listingRoutes, postsRoutes, realtimeRoutes);
   member = await signIn(server.app);
 });
 afterEach(() => server.close());
