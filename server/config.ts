@@ -1,5 +1,6 @@
 // Server settings, read from the environment once, with local defaults.
 import { resolve } from 'node:path';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 
 /** Same defaults as the app's build settings of the same names. */
 export const DEFAULT_LISTING_KEY = 'kestr000LOCAL';
@@ -18,6 +19,8 @@ export interface ServerLimits {
   parts: number;
   /** Bytes of a whole url-encoded form. */
   urlEncodedBytes: number;
+  /** Bytes of one record written to the realtime database. */
+  realtimeBodyBytes: number;
   /** How deep a JSON body may nest its arrays and objects. */
   jsonDepth: number;
   /** Time to receive a whole request, headers and body. */
@@ -48,6 +51,8 @@ export interface ServerConfig {
   limits: ServerLimits;
   /** The content security policy header; by default built from the app's service settings in the environment. */
   policy?: string;
+  /** Limits of the account service: OTPs, logins, sessions. */
+  accountLimits: AccountLimits;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -57,6 +62,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   fileBytes: 4 * 1024 * 1024,
   parts: 40,
   urlEncodedBytes: 64 * 1024,
+  realtimeBodyBytes: 16 * 1024,
   jsonDepth: 32,
   // Five pictures of 4 MB over a slow phone connection still fit.
   requestTimeoutMs: 120_000,
@@ -78,5 +84,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,
     logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
     limits: { ...DEFAULT_LIMITS },
+    accountLimits: accountLimits(otpsPerClient(env.KESTRAVA_OTPS_PER_CLIENT)),
   };
+}
+
+/** Browser tests all come from one address, so they may raise what one client can have sent. */
+function otpsPerClient(setting: string | undefined): Partial<AccountLimits> {
+  const max = Number(setting);
+  if (!setting || !Number.isInteger(max) || max <= 0) return {};
+  return { otpsPerClient: DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => ({ ...w, max })) };
 }
