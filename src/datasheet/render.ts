@@ -116,7 +116,7 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
   // Named by its placeholder; a select without one by the screen's heading.
   const sizeSelect = h(
     'select',
-    { id: def.select.id, class: 'sheet-select', autocomplete: 'off', 'aria-label': def.select.placeholder ?? def.heading },
+    { id: def.select.id, class: 'sheet-select', autocomplete: 'off', 'aria-label': def.select.placeholder || def.heading },
     hasPlaceholder ? h('option', { value: '0' }, def.select.placeholder) : null,
     def.select.entries.map(entryNodes),
   );
