@@ -78,6 +78,8 @@ test('Tab from the top of a datasheet reaches the select without entering the cl
   }
   expect(path.filter((p) => p.startsWith('drawer'))).toEqual([]);
   expect(path.at(-1)).toBe('select.sheet-select');
+  // Nor is it in the accessibility tree.
+  await expect(page.getByRole('link', { name: 'Disclaimer' })).toHaveCount(0);
   // Opened, the drawer is in the order again, after the header's strip.
   await page.locator('.menu-toggle').click();
   await expect(page.locator('#left-menu')).toBeInViewport();
@@ -87,4 +89,5 @@ test('Tab from the top of a datasheet reaches the select without entering the cl
     inDrawer = await page.evaluate(() => !!document.activeElement?.closest('#left-menu'));
   }
   expect(inDrawer).toBe(true);
+  await expect(page.getByRole('link', { name: 'Disclaimer' })).toHaveCount(1);
 });
