@@ -57,6 +57,21 @@ for (const [who, names] of [['guest', GUEST], ['member', SIGNED_IN]] as const) {
   }
 }
 
+// Listings with and without a phone, an address and a web site: cards and listing pages with every kind of action.
+const LISTINGS = [
+  { userid: '7', cname: 'Rao Fasteners', city: 'Pune', manufacturer: 'Manufacturer', productlist: 'Bolts, nuts', cphone: '9876543210', email: 'sales@rao.example', website: 'https://rao.example' },
+  { userid: '8', cname: 'Anil Traders', city: 'Rajkot', retailer: 'Retailer', productlist: 'Rivets', cphone: '', email: '', website: '' },
+];
+
+for (const [name, answer] of [['business_listing', LISTINGS], ['business_list_single.html?p=8', LISTINGS[1]], ['business_list_single.html?p=7', LISTINGS[0]]] as const) {
+  test(`${name}, with listings`, async ({ page }) => {
+    await page.route('**/listing_api/{api-fetch-all,mylisting}.php', (route) => route.fulfill({ json: answer }));
+    await open(page, name.includes('.html') ? name : name + '.html');
+    await expect(page.getByText(Array.isArray(answer) ? 'Anil Traders' : answer.cname).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
 test('the drawer, opened, passes too', async ({ page }) => {
   await open(page, 'gst.html');
   await page.locator('.menu-toggle').click();
