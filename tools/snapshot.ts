@@ -44,7 +44,9 @@ try {
     const mod = await vite.ssrLoadModule('/src/' + s.module);
     const def = mod.default?.definition;
     if (!def) continue;
-    writeFileSync(join(out, 'sheets', s.name + '.json'), JSON.stringify(canonical(def), null, 1) + '\n');
+    // A picture without a width limit takes the page type's 290 px: spelling it out changes nothing shown.
+    const shown = { ...def, pictures: def.pictures.map((p: object) => ({ maxWidth: 290, ...p })) };
+    writeFileSync(join(out, 'sheets', s.name + '.json'), JSON.stringify(canonical(shown), null, 1) + '\n');
     sheets++;
   }
 } finally {

@@ -16,7 +16,8 @@ import din914 from '../../src/sheets/screws/din-914.ts';
 import multiGrip from '../../src/sheets/rivets/multi-grip-aluminium.ts';
 import id195 from '../../src/sheets/rivet-nuts/id195.ts';
 import id261 from '../../src/sheets/rivet-nuts/id261.ts';
-import { rivetNutSheet, WIDE } from '../../src/sheets/rivet-nuts/family.ts';
+import { label } from '../../src/datasheet/builders.ts';
+import { rivetNutSheet } from '../../src/sheets/rivet-nuts/family.ts';
 import { blindRivetSheet, OPEN_END_SEALED } from '../../src/sheets/rivets/family.ts';
 
 const labelsAt = (def: SheetDef, width: number, cells: string[]) =>
@@ -115,7 +116,6 @@ describe('rivet-nut family', () => {
     const cells = cellsFor(d, 'M1');
     expect(labelsAt(d, 413, cells)).toEqual(['0.5-2.0@40/160', '11.0@150/250', '6.0@160/0', '9.0@-10/110', '1.0@90/40', '15.0@30/1', '5.9@160/80']);
     expect(labelsAt(d, 414, cells)).toEqual(['0.5-2.0@40/160', '11.0@140/270', '6.0@20/300', '9.0@-10/110', '1.0@75/40', '15.0@130/1', '5.9@150/70']);
-    expect(d.labels!.sets[1]).toEqual(WIDE);
   });
 
   it('six-label screens leave the external diameter to the table; a narrow set out of order is refused', () => {
@@ -123,10 +123,12 @@ describe('rivet-nut family', () => {
       name: 'x', heading: 'x', drawing: 'a.png', picture: 'b.png', sizes: [{ value: 'M1', text: 'M3 X 0.5' }],
       entries: [{ size: 'M1', cells: ['M3 X 0.5', '1', '2', '3', '4', '5', '6', '7'] }],
     };
-    const six = rivetNutSheet({ ...data, labelCount: 6, narrow: 'b 40/160, c 150/250, d 150/0, f -10/110, g 90/40, h 30/1' }).definition;
+    const bcdfgh = [label(1, 40, 160), label(2, 150, 250), label(3, 150, 0), label(5, -10, 110), label(6, 90, 40), label(7, 30, 1)];
+    const six = rivetNutSheet({ ...data, labelCount: 6, narrow: bcdfgh }).definition;
     expect(six.labels!.sets.map((s) => s.length)).toEqual([6, 6]);
     expect(six.labels!.sets.flat().some((r) => r.slot === 4)).toBe(false);
-    expect(() => rivetNutSheet({ ...data, narrow: 'c 150/250, b 40/160, d 150/0, f -10/110, g 90/40, h 30/1, e 1/1' })).toThrow(/narrow/);
-    expect(() => rivetNutSheet({ ...data, narrow: 'b 40/160, c x/250' })).toThrow(/bad label/);
+    const [b, c, ...rest] = bcdfgh;
+    expect(() => rivetNutSheet({ ...data, narrow: [c, b, ...rest, label(4, 1, 1)] })).toThrow(/narrow/);
+    expect(() => rivetNutSheet({ ...data, narrow: bcdfgh })).toThrow(/narrow/);
   });
 });

@@ -6,7 +6,6 @@ import { renderSheet } from '../../src/datasheet/render.ts';
 import type { Entry, SheetDef } from '../../src/datasheet/types.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import { rivetNutsSheets } from '../../src/sheets/rivet-nuts/registry.ts';
-import { WIDE } from '../../src/sheets/rivet-nuts/family.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
 vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
@@ -137,13 +136,15 @@ describe('rivet-nut labels', () => {
   });
 
   it('six-label screens write b c d f g h in both sets; the others add e; every wide set is the family one', () => {
+    // slot, top, left of labels 1 to 7 (spans b c d f g h e)
+    const wide = [[1, 40, 160], [2, 140, 270], [3, 20, 300], [5, -10, 110], [6, 75, 40], [7, 130, 1], [4, 150, 70]];
     const six = ['id263', 'id265', 'id270', 'id279', 'id280', 'id281', 'id282', 'id295', 'id296'];
     for (const { name } of rivetNutsSheets) {
       const def = sheet(name);
       if (def.table.kind !== 'column') continue;
       const n = six.includes(name) ? 6 : 7;
       expect(def.labels!.sets.map((s) => s.length), name).toEqual([n, n]);
-      expect(def.labels!.sets[1], name).toEqual(WIDE.slice(0, n));
+      expect(def.labels!.sets[1].map((r) => [r.slot, r.top, r.left]), name).toEqual(wide.slice(0, n));
     }
   });
 });

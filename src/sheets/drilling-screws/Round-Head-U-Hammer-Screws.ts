@@ -1,7 +1,6 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { rowCases } from '../../datasheet/build.ts';
 import type { HeadCell } from '../../datasheet/types.ts';
-import { UNIT, label, oneSet, picture } from './family.ts';
 
 /** A max/min group over the four heading columns: letter, name (two wide), sub-heading. */
 function group(letter: string, name: string): HeadCell[][] {
@@ -13,7 +12,7 @@ export default defineSheet({
   heading: 'Round Head U-Drive/Hammer-Drive Screws',
   composition: 'compact',
   pictures: [picture('Round-Head-U-Hammer-Screws.png')],
-  unitNote: UNIT,
+  unitNote: UNIT_NOTE_BLANK,
   // The size "0" shares the placeholder's value; the page tells them apart by their place in the list.
   select: {
     id: 'selectOne',

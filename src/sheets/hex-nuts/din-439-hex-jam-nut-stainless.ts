@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M4', '7', '7.66', '2.2'],
@@ -17,7 +16,7 @@ const rows = [
 export default defineSheet({
   name: 'din-439-hex-jam-nut-stainless',
   heading: 'DIN 439 Hex Lock Nut',
-  pictures: [{ src: 'assets/img/std/producttech-astma194.jpeg' }],
+  pictures: [picture('producttech-astma194.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',

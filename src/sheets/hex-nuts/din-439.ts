@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '4', '4.32', '1.2'],
@@ -26,7 +25,7 @@ const rows = [
 export default defineSheet({
   name: 'DIN-439',
   heading: 'DIN 439',
-  pictures: [{ src: 'assets/img/std/439.jpg' }],
+  pictures: [picture('439.jpg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '10', '11.05', '6', '14.2'],
@@ -12,7 +11,7 @@ const rows = [
 export default defineSheet({
   name: 'DIN-6923',
   heading: 'DIN 6923',
-  pictures: [{ src: 'assets/img/std/6923.jpg', maxWidth: null }],
+  pictures: [picture('6923.jpg', null)],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '11', '12.02', '5', '8'],
@@ -12,7 +11,7 @@ const rows = [
 export default defineSheet({
   name: 'din-929-weld-nut',
   heading: 'DIN 929 Hex Weld Nut',
-  pictures: [{ src: 'assets/img/std/producttech-din929.jpeg' }],
+  pictures: [picture('producttech-din929.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '10', '18'],
@@ -21,7 +20,7 @@ const rows = [
 export default defineSheet({
   name: 'hex-long-nut',
   heading: 'Hex Long Nut',
-  pictures: [{ src: 'assets/img/std/hex-long-nut.jpeg' }],
+  pictures: [picture('hex-long-nut.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',

@@ -1,6 +1,6 @@
-import { ECHO } from '../../datasheet/sheet.ts';
+import { ECHO } from '../../datasheet/types.ts';
 import { rivetNutSheet } from './family.ts';
-import { NARROW } from './shared.ts';
+import { NARROW } from './labels.ts';
 
 export default rivetNutSheet({
   name: 'id237',

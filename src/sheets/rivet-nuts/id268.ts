@@ -1,5 +1,6 @@
 import { rivetNutSheet } from './family.ts';
-import { NARROW, SMALL_FLANGE_HEX } from './shared.ts';
+import { NARROW } from './labels.ts';
+import { SMALL_FLANGE_HEX } from './shared.ts';
 
 export default rivetNutSheet({
   name: 'id268',

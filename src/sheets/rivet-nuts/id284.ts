@@ -1,5 +1,5 @@
 import { rivetNutSheet } from './family.ts';
-import { NARROW } from './shared.ts';
+import { NARROW } from './labels.ts';
 
 export default rivetNutSheet({
   name: 'id284',

@@ -1,5 +1,6 @@
 // The plain-body, small-flange rivet nut on a layout of its own: both lengths of a size in one two-row table.
-import { defineSheet, label, UNIT_NOTE } from '../../datasheet/sheet.ts';
+import { UNIT_NOTE_BLANK, label, picture } from '../../datasheet/builders.ts';
+import { defineSheet } from '../../datasheet/sheet.ts';
 import { SMALL_FLANGE_PLAIN_SIZES } from './shared.ts';
 
 // Slots a to j: the riveted thickness (b over c) and the total length (i over j) take both rows.
@@ -9,8 +10,8 @@ export default defineSheet({
   name: 'small CSK head,cylinder rivet nuts',
   heading: 'small CSK head,cylinder rivet nuts',
   composition: 'blocks',
-  pictures: [{ src: 'assets/img/std/DIN-580.jpeg', maxWidth: 290 }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('DIN-580.jpeg')],
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'selectOne', placeholder: 'Select Diameter', entries: SMALL_FLANGE_PLAIN_SIZES },
   table: {
     kind: 'grid',

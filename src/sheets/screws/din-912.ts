@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '16', '1', '1.5', '2', '3.8'],
@@ -25,8 +24,8 @@ export default defineSheet({
   name: 'DIN-912',
   heading: 'DIN 912',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/912.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('912.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',

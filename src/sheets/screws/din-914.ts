@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M3', '-', '1.2', '1.73', '1.5'],
@@ -18,8 +17,8 @@ export default defineSheet({
   name: 'DIN-914',
   heading: 'DIN 914',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/914.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('914.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',

@@ -1,4 +1,4 @@
-import { label } from '../../datasheet/sheet.ts';
+import { label } from '../../datasheet/builders.ts';
 import { NUT_DRAWING, nutSheet } from './family.ts';
 
 export default nutSheet({

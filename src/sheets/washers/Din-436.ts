@@ -1,4 +1,5 @@
-import { columnHead, drawing, group, label, oneSet, single, washerSheet } from './family.ts';
+import { columnHead, group, label, oneSet, single } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 // Keyed by the hole diameter; the list shows the thread size. Each row: key, thread, then the values.
 const rows = [
