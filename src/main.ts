@@ -1,8 +1,8 @@
-// The one entry of every screen: frame fill, then shared behaviours, then the screen's own logic.
+// The one entry of every screen: frame fill, then the frame's behaviours, then the screen's own logic.
 // A failure in one stage never stops the next.
 import './frame/style.css';
 import { fillFrame } from './frame/frame.ts';
-import { bindBehaviours, bindDrawerToggle } from './frame/behaviours.ts';
+import { bindDrawerToggle, bindFrameBehaviours } from './frame/behaviours.ts';
 import { rereadUser } from './frame/member.ts';
 import type { Screen } from './screen.ts';
 
@@ -18,7 +18,7 @@ function stage(fn: () => unknown): void {
 export function boot(screen: Screen): void {
   const root = document.getElementById('listing-profile') ?? document.querySelector<HTMLElement>('.parallax-scroller') ?? document.body;
   stage(fillFrame);
-  stage(bindBehaviours);
+  stage(bindFrameBehaviours);
   stage(() => screen.run({ root }));
   // A screen restored from the back-forward cache shows the member state of now, not of its first load.
   window.addEventListener('pageshow', (e) => {

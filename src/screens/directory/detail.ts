@@ -28,7 +28,8 @@ function entry(name: Entry): HTMLElement {
 
 export function detail(rows: ReadonlyArray<readonly Entry[]>): Screen {
   return defineScreen(({ root }) => {
-    root.before(sliderBanner(PICTURES));
+    const banner = sliderBanner(PICTURES);
+    root.before(banner);
     append(
       root,
       h(
@@ -42,6 +43,6 @@ export function detail(rows: ReadonlyArray<readonly Entry[]>): Screen {
         rows.map((row) => h('div', { class: 'icon-row' }, row.map(entry))),
       ),
     );
-    bindContentBehaviours();
+    bindContentBehaviours(root, banner);
   });
 }

@@ -17,6 +17,6 @@ export function gallery(title: string, target: string): Screen {
         h('div', { class: 'tile-grid' }, Array.from({ length: TILES }, () => tile(target))),
       ),
     );
-    bindContentBehaviours();
+    bindContentBehaviours(root);
   });
 }

@@ -42,7 +42,8 @@ export function workingHours(now?: Date): HTMLElement[] {
 }
 
 export default defineScreen(({ root }) => {
-  root.before(sliderBanner(['assets/img/product/1.png', 'assets/img/product/2.png', 'assets/img/product/3.png']));
+  const banner = sliderBanner(['assets/img/product/1.png', 'assets/img/product/2.png', 'assets/img/product/3.png']);
+  root.before(banner);
 
   let state: 'less' | 'more' = 'less';
   const textArea = h('p', { id: 'textArea' }, SHORT_ABOUT);
@@ -110,5 +111,5 @@ export default defineScreen(({ root }) => {
     ),
   );
   replaceContent(hours, workingHours());
-  bindContentBehaviours();
+  bindContentBehaviours(root, banner);
 });

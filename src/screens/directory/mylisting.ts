@@ -57,7 +57,7 @@ export default defineScreen(async ({ root }) => {
       h('div', { class: 'icon-row' }, labelButton('phone', 'Call'), labelButton('envelope', 'Email'), labelButton('globe', 'website')),
     ),
   );
-  bindContentBehaviours();
+  bindContentBehaviours(root, banner);
 
   let answer: unknown;
   try {

@@ -38,7 +38,7 @@ export default defineScreen(({ root }) => {
       comment('Meera Shah', 'Interested, please share your price list.', '1'),
     ),
   );
-  bindContentBehaviours();
+  bindContentBehaviours(root);
   onDeviceReady(() => {
     const p = readQuery().p ?? '';
     postUrlEncoded(postsUrl(POSTS_PATHS.readSingle), [
