@@ -2,14 +2,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { join } from 'node:path';
+import { DEFAULT_LISTING_KEY } from '../../src/shared/keys.ts';
 import type { ServerConfig } from '../config.ts';
 import type { RouteModule } from './index.ts';
 import { isSessionMember } from '../account/session.ts';
 import { ListingService, MESSAGES, openListingDb } from '../listing/service.ts';
 import { BadRequest, MULTIPART_LIMITS, parseUrlEncoded, PictureFolder, readForm, sendJson, TooLarge, urlFields } from '../listing/upload.ts';
 
-/** Same default as the app's build setting of the same name. */
-export const DEFAULT_LISTING_KEY = 'kestr000LOCAL';
 export const LISTING_PAGE_LIMIT_MAX = 50;
 
 export interface ListingOptions {

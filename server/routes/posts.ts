@@ -2,16 +2,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { join } from 'node:path';
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../src/shared/keys.ts';
 import type { ServerConfig } from '../config.ts';
 import type { RouteModule } from './index.ts';
 import { isSessionMember, sessionMember } from '../account/session.ts';
-import { DEFAULT_LISTING_KEY } from './listing.ts';
 import { MESSAGES as LISTING_MESSAGES } from '../listing/service.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { BadRequest, MULTIPART_LIMITS, parseUrlEncoded, PictureFolder, readForm, sendJson, TooLarge, urlFields } from '../listing/upload.ts';
-
-/** Same default as the app's build setting of the same name. */
-export const DEFAULT_POSTS_KEY = 'kestravalocal';
 
 export interface PostsOptions {
   /** The feed list's key (the directory's access key); by default from KESTRAVA_LISTING_KEY. */

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import { kindOf } from '../../src/screens/weightcount/kinds.ts';
+import { kindOf } from '../../src/shared/weightcount-kinds.ts';
 
 export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 

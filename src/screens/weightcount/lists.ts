@@ -5,7 +5,7 @@ import { toast } from '../../frame/toast.ts';
 import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../screen.ts';
-import { titleOn, unitSuffix, type Route } from './kinds.ts';
+import { titleOn, unitSuffix, type Route } from '../../shared/weightcount-kinds.ts';
 import { offlineSwitch } from './offline.ts';
 import { fetchDiameters, fetchValues, getsqliteDatabase, type LocalRows, type Query, type WcRow } from './source.ts';
 import { menuButton, text, wcPage } from './view.ts';

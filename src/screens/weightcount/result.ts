@@ -6,7 +6,7 @@ import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../screen.ts';
 import { attachKeyFilter, kilograms, pieces, readNumber, twoDecimals } from './converter.ts';
-import { isRod, kindOnRoute, resultHeading, titleOn, unitSuffix } from './kinds.ts';
+import { isRod, kindOnRoute, resultHeading, titleOn, unitSuffix } from '../../shared/weightcount-kinds.ts';
 import { FETCHING } from './lists.ts';
 import { offlineSwitch } from './offline.ts';
 import { fetchValues, getsqliteDatabase, type Query, type WcRow } from './source.ts';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { DB_PATH, writeDatabase } from '../../../tools/weightcount-db.ts';
 import { weightcountRoutes } from '../../../server/routes/weightcount.ts';
 import { configFromEnv } from '../../../server/config.ts';
-import { KINDS } from '../../../src/screens/weightcount/kinds.ts';
+import { KINDS } from '../../../src/shared/weightcount-kinds.ts';
 import { statementFor } from '../../../src/screens/weightcount/source.ts';
 
 const db = new Database(DB_PATH, { readonly: true });

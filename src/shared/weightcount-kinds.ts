@@ -1,4 +1,5 @@
-// The product kinds of the weight count, by table letter, and what every weight-count screen shares.
+// The product kinds of the weight count, by table letter: what the weight-count screens and the stand-in
+// weight-count service share. No DOM here: the server imports it.
 
 export type Route = 'bolt' | 'nut';
 export type ResultForm = 'plain' | 'rod' | 'washer';
