@@ -4,7 +4,7 @@ import './frame/style.css';
 import { fillFrame } from './frame/frame.ts';
 import { bindDrawerToggle, bindFrameBehaviours } from './frame/behaviours.ts';
 import { rereadUser } from './frame/member.ts';
-import type { Screen } from './screen.ts';
+import type { Screen } from './registry/screen.ts';
 
 function stage(fn: () => unknown): void {
   try {
@@ -15,11 +15,12 @@ function stage(fn: () => unknown): void {
   }
 }
 
-export function boot(screen: Screen): void {
+/** `name`: the screen's registry name, written into its document's script by the build. */
+export function boot(screen: Screen, name: string): void {
   const root = document.getElementById('listing-profile') ?? document.querySelector<HTMLElement>('.parallax-scroller') ?? document.body;
   stage(fillFrame);
   stage(bindFrameBehaviours);
-  stage(() => screen.run({ root }));
+  stage(() => screen.run({ root, name }));
   // A screen restored from the back-forward cache shows the member state of now, not of its first load.
   window.addEventListener('pageshow', (e) => {
     if (!e.persisted) return;

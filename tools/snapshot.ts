@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createServer } from 'vite';
-import { screens } from '../src/screens.ts';
+import { screens } from '../src/registry/index.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const [outArg, distArg] = process.argv.slice(2);

@@ -1,5 +1,5 @@
 // A datasheet screen made from its definition.
-import type { Screen, ScreenContext } from '../screen.ts';
+import type { Screen, ScreenContext } from '../registry/screen.ts';
 import { renderSheet } from './render.ts';
 import type { SheetDef } from './types.ts';
 

@@ -2,8 +2,8 @@
 import { cellsFor, chooseLabelSet, placeLabels, type PlacedLabel } from '../../src/datasheet/lookup.ts';
 import type { Entry, HeadCell, SheetDef } from '../../src/datasheet/types.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import { nutsSheets } from '../../src/sheets/nuts/registry.ts';
-import { boltsSheets } from '../../src/sheets/bolts/registry.ts';
+import { nutsSheets } from '../../src/registry/sheets.ts';
+import { boltsSheets } from '../../src/registry/sheets.ts';
 
 const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/{nuts,bolts}/*.ts', { eager: true });
 

@@ -4,7 +4,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sheetScreens } from '../../src/sheets/registry.ts';
+import { sheetScreens } from '../../src/registry/sheets.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
 import { PICTURES } from '../../tools/drawings/pictures.ts';

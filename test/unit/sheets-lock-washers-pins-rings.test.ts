@@ -4,8 +4,8 @@ import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/dat
 import { renderSheet } from '../../src/datasheet/render.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
-import { lockWashersSheets } from '../../src/sheets/lock-washers/registry.ts';
-import { pinsRingsSheets } from '../../src/sheets/pins-rings/registry.ts';
+import { lockWashersSheets } from '../../src/registry/sheets.ts';
+import { pinsRingsSheets } from '../../src/registry/sheets.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
 vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));

@@ -4,7 +4,7 @@ import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/dat
 import { renderSheet } from '../../src/datasheet/render.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { Entry, SheetDef } from '../../src/datasheet/types.ts';
-import { machineScrewsSheets } from '../../src/sheets/machine-screws/registry.ts';
+import { machineScrewsSheets } from '../../src/registry/sheets.ts';
 
 const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/machine-screws/*.ts', { eager: true });
 

@@ -5,7 +5,7 @@ import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/dat
 import { renderSheet } from '../../src/datasheet/render.ts';
 import type { Entry, SheetDef } from '../../src/datasheet/types.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import { rivetNutsSheets } from '../../src/sheets/rivet-nuts/registry.ts';
+import { rivetNutsSheets } from '../../src/registry/sheets.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
 vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { Option, SheetDef } from '../../src/datasheet/types.ts';
-import { rivetsSheets } from '../../src/sheets/rivets/registry.ts';
-import { selfClinchingSheets } from '../../src/sheets/self-clinching/registry.ts';
+import { rivetsSheets } from '../../src/registry/sheets.ts';
+import { selfClinchingSheets } from '../../src/registry/sheets.ts';
 
 const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/{rivets,self-clinching}/*.ts', { eager: true });
 

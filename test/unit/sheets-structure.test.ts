@@ -1,6 +1,6 @@
 // Walks every datasheet definition of the registry and checks that its parts fit together.
 import { describe, expect, it } from 'vitest';
-import { sheetScreens } from '../../src/sheets/registry.ts';
+import { sheetScreens } from '../../src/registry/sheets.ts';
 import { findCase, lengthsFor } from '../../src/datasheet/lookup.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { Entry, HeadCell, SheetDef } from '../../src/datasheet/types.ts';

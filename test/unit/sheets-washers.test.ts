@@ -5,7 +5,7 @@ import { cellsFor, chooseLabelSet, placeLabels } from '../../src/datasheet/looku
 import { renderSheet } from '../../src/datasheet/render.ts';
 import type { SheetScreen } from '../../src/datasheet/sheet.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
-import { washersSheets } from '../../src/sheets/washers/registry.ts';
+import { washersSheets } from '../../src/registry/sheets.ts';
 
 vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => 360 }));
 

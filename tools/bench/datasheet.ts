@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { createServer } from 'vite';
-import { sheetScreens } from '../../src/sheets/registry.ts';
+import { sheetScreens } from '../../src/registry/sheets.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
 import { launch, serve } from './app.ts';
 

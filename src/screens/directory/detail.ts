@@ -2,7 +2,7 @@
 import { append, h } from '../../frame/dom.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { telHref } from './common.ts';
 import { iconEntry, sliderBanner } from './samples.ts';

@@ -1,7 +1,7 @@
 // A mock-up of a company's profile page: the about text opens and closes, today's working hours stand out.
 import { append, h, replaceContent } from '../../frame/dom.ts';
 import { screenUrl } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { brandMark, icon, stars } from './icons.ts';
 import { iconEntry, review, SAMPLE_PHONE, sliderBanner, tile } from './samples.ts';

@@ -4,7 +4,7 @@ import { onDeviceReady } from '../../platform/device.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { readQuery } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { asRecord, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
 import { postBar } from './feed.ts';

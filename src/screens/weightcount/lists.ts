@@ -4,7 +4,7 @@ import { h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { titleOn, unitSuffix, type Route } from '../../shared/weightcount-kinds.ts';
 import { offlineSwitch } from './offline.ts';
 import { fetchDiameters, fetchValues, getsqliteDatabase, type LocalRows, type Query, type WcRow } from './source.ts';

@@ -27,7 +27,7 @@ function mount(name: keyof typeof screens, query = ''): void {
   history.replaceState(null, '', '/' + name + '.html' + query);
   document.body.innerHTML = '';
   rereadUser();
-  void screens[name].run({ root: document.body });
+  void screens[name].run({ root: document.body, name });
 }
 
 const field = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;

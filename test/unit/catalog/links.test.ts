@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenNames } from '../../../src/screens.ts';
-import { catalogScreens } from '../../../src/screens/catalog/registry.ts';
+import { screenNames } from '../../../src/registry/index.ts';
+import { catalogScreens } from '../../../src/registry/catalog.ts';
 import home from '../../../src/screens/catalog/home.ts';
 import menuScreen from '../../../src/screens/catalog/menu-screen.ts';
 import { KNOWN_SCREENS } from './known-screens.ts';
@@ -26,10 +26,9 @@ const targets = [...new Set(rows.filter((r) => !r[1].startsWith('# ')).map((r) =
 const missing = targets.filter((t) => !screenNames.has(t)).sort();
 
 function load(name: string): HTMLElement {
-  document.head.innerHTML = `<meta name="screen" content="${name}">`;
   document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
   const root = document.getElementById('listing-profile')!;
-  void (name === 'home' ? home : menuScreen).run({ root });
+  void (name === 'home' ? home : menuScreen).run({ root, name });
   return root;
 }
 

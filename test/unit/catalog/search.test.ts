@@ -38,7 +38,7 @@ const shown = () =>
 
 beforeEach(() => {
   document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
-  void home.run({ root: document.getElementById('listing-profile')! });
+  void home.run({ root: document.getElementById('listing-profile')!, name: 'home' });
   field = document.getElementById('filterInput') as HTMLInputElement;
   box = document.getElementById('ul-buttons')!;
   list = box.querySelector('ul')!;

@@ -11,7 +11,7 @@ const chat = (await import('../../../src/screens/directory/chat.ts')).default;
 async function mount(): Promise<void> {
   document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
   rereadUser();
-  await chat.run({ root: document.getElementById('listing-profile')! });
+  await chat.run({ root: document.getElementById('listing-profile')!, name: 'chat' });
 }
 const sendIcon = () => document.querySelector('.chat-send svg')!;
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));

@@ -33,7 +33,7 @@ function mount(name: keyof typeof screens, query = ''): HTMLElement {
   document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
   rereadUser();
   const root = document.getElementById('listing-profile')!;
-  void screens[name].run({ root });
+  void screens[name].run({ root, name });
   return root;
 }
 

@@ -21,7 +21,7 @@ const { rereadUser } = await import('../../../src/frame/member.ts');
 const { TransportError } = await import('../../../src/platform/http.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
 const { posterName } = await import('../../../src/screens/directory/common.ts');
-const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/screen.ts').Screen;
+const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/registry/screen.ts').Screen;
 
 const MEMBER = { status: 1, id: 42, fname: 'Asha', email: 'asha@example.com', phone: '9876543210', name: 'Asha_Rao' };
 
@@ -29,7 +29,7 @@ async function mount(name: string, query = ''): Promise<void> {
   history.replaceState(null, '', '/' + name + '.html' + query);
   document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
   rereadUser();
-  await (await load(name)).run({ root: document.getElementById('listing-profile')! });
+  await (await load(name)).run({ root: document.getElementById('listing-profile')!, name });
   await vi.advanceTimersByTimeAsync(0);
 }
 

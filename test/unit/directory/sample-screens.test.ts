@@ -6,13 +6,13 @@ vi.mock('../../../src/platform/host.ts', async (orig) => ({
   openScreen: (...a: unknown[]) => openScreen(...a),
 }));
 
-const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/screen.ts').Screen;
+const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/registry/screen.ts').Screen;
 const { todayRow, workingHours, WORKING_HOURS, SHORT_ABOUT, LONG_ABOUT } = await import('../../../src/screens/directory/listing-profile.ts');
 
 async function mount(name: string): Promise<HTMLElement> {
   document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
   const root = document.getElementById('listing-profile')!;
-  await (await load(name)).run({ root });
+  await (await load(name)).run({ root, name });
   return root;
 }
 const hrefs = (sel: string) => [...document.querySelectorAll(sel)].map((a) => a.getAttribute('href'));

@@ -38,7 +38,7 @@ describe('content behaviours bind the markup they are given', () => {
   });
 
   it('boot binds the frame only: the screen binds the sliders and pictures it builds', () => {
-    boot({ run: () => {} });
+    boot({ run: () => {} }, 'gst');
     expect(document.querySelectorAll('.slider-ready')).toHaveLength(0);
     expect(document.querySelectorAll('img[src]')).toHaveLength(0);
   });

@@ -176,7 +176,7 @@ describe('drawer actions', () => {
 
   it('the menu button opens drawer and overlay; the overlay closes both', () => {
     load(null);
-    boot({ run() {} });
+    boot({ run() {} }, 'gst');
     const drawer = document.getElementById('left-menu')!;
     const overlay = document.querySelector('.drawer.overlay') as HTMLElement;
     (document.querySelector('.menu-toggle') as HTMLElement).click();
@@ -192,7 +192,7 @@ describe('load stages', () => {
     rereadUser();
     skeleton();
     const run = vi.fn();
-    boot({ run });
+    boot({ run }, 'gst');
     expect(run).toHaveBeenCalledOnce();
     expect(text('userstate')).toBe('Login ');
   });
@@ -205,7 +205,7 @@ describe('load stages', () => {
       throw new Error('screen fault');
     });
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => boot({ run })).not.toThrow();
+    expect(() => boot({ run }, 'gst')).not.toThrow();
     expect(run).toHaveBeenCalledOnce();
     expect(err).toHaveBeenCalled();
   });
@@ -214,7 +214,7 @@ describe('load stages', () => {
 describe('restore from the back-forward cache', () => {
   it('after a logout elsewhere, a restored screen shows the guest frame', () => {
     load(JSON.stringify({ fname: 'Asha' }));
-    boot({ run() {} });
+    boot({ run() {} }, 'gst');
     expect(text('userstate')).toBe('Logout ');
     localStorage.clear();
     const ev = new Event('pageshow') as PageTransitionEvent;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Database from 'better-sqlite3';
 import { resolve } from 'node:path';
-import type { Screen } from '../../../src/screen.ts';
+import type { Screen } from '../../../src/registry/screen.ts';
 
 // The API and the packaged database are stood in for; the connection-lost event is fired by hand.
 const getJson = vi.fn<(url: string, query: Array<[string, string]>) => Promise<unknown>>();
@@ -36,7 +36,7 @@ async function show(name: string, query = ''): Promise<HTMLElement> {
   document.body.innerHTML = '<div id="listing-profile"></div>';
   const root = document.getElementById('listing-profile')!;
   const mod = await screens[`../../../src/screens/weightcount/${name}.ts`]();
-  await mod.default.run({ root });
+  await mod.default.run({ root, name });
   await settle();
   return root;
 }

@@ -1,4 +1,4 @@
-import { framed, type ScreenEntry } from '../../registry-types.ts';
+import { framed, type ScreenEntry } from './entry.ts';
 
 const NAMES = ['wc', 'metric', 'inch', 'a', 'a1', 'b', 'b1', 'c', 'c1', 'd', 'd1', 'e', 'e1'];
 

@@ -1,4 +1,4 @@
-// One entry per screen document. Node-safe: read by the build to generate the documents.
+// The registry's entry: one per screen document. Node-safe: read by the build to generate the documents.
 
 export interface ScreenEntry {
   /** Document name, in the case and punctuation of the screen (`DIN-934`, `listing_add`). */
@@ -11,8 +11,6 @@ export interface ScreenEntry {
   bodyClass?: string;
   /** The white loading cover with its spinner. Default true. */
   preloader?: boolean;
-  /** Id of the content wrapper; default `listing-profile`. */
-  wrapperId?: string;
 }
 
 export function framed(name: string, module: string, extra: Partial<ScreenEntry> = {}): ScreenEntry {

@@ -1,4 +1,4 @@
-import { bare, framed, type ScreenEntry } from '../../registry-types.ts';
+import { bare, framed, type ScreenEntry } from './entry.ts';
 
 export const accountScreens: ScreenEntry[] = [
   bare('index', 'screens/account/index.ts'),

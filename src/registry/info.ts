@@ -1,4 +1,4 @@
-import { bare, framed, type ScreenEntry } from '../../registry-types.ts';
+import { bare, framed, type ScreenEntry } from './entry.ts';
 
 export const infoScreens: ScreenEntry[] = [
   framed('gst', 'screens/info/gst.ts'),
