@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogScreens } from '../../../src/registry/catalog.ts';
 import { pageHtml } from '../../../tools/pages.ts';
 import menuScreen from '../../../src/screens/catalog/menu-screen.ts';
+import { start } from '../../support/mount.ts';
 import home from '../../../src/screens/catalog/home.ts';
 
 function load(name: string): HTMLElement {
-  document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
-  const root = document.getElementById('listing-profile')!;
-  void (name === 'home' ? home : menuScreen).run({ root, name });
+  const { root, ran } = start(name === 'home' ? home : menuScreen, name);
+  void ran;
   return root;
 }
 

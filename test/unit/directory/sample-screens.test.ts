@@ -1,26 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const openScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-}));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+const { host, resetPlatform } = await import('../../support/platform.ts');
+const { mount } = await import('../../support/mount.ts');
+const { openScreen } = host;
 
-const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/registry/screen.ts').Screen;
 const { todayRow, workingHours, WORKING_HOURS, SHORT_ABOUT, LONG_ABOUT } = await import('../../../src/screens/directory/listing-profile.ts');
 
-async function mount(name: string): Promise<HTMLElement> {
-  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
-  const root = document.getElementById('listing-profile')!;
-  await (await load(name)).run({ root, name });
-  return root;
-}
 const hrefs = (sel: string) => [...document.querySelectorAll(sel)].map((a) => a.getAttribute('href'));
 const texts = (sel: string) => [...document.querySelectorAll(sel)].map((a) => a.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  openScreen.mockReset();
+  resetPlatform();
 });
 afterEach(() => vi.useRealTimers());
 

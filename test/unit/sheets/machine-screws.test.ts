@@ -1,18 +1,12 @@
 // Machine, slotted set and tapping screw datasheets: what a choice shows, read through the page type's lookup.
 import { describe, expect, it } from 'vitest';
-import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
-import { renderSheet } from '../../src/datasheet/render.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { Entry, SheetDef } from '../../src/datasheet/types.ts';
-import { machineScrewsSheets } from '../../src/registry/sheets.ts';
+import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../../src/datasheet/lookup.ts';
+import { renderSheet } from '../../../src/datasheet/render.ts';
+import type { Entry, SheetDef } from '../../../src/datasheet/types.ts';
+import { machineScrewsSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/machine-screws/*.ts', { eager: true });
-
-function sheet(name: string): SheetDef {
-  const entry = machineScrewsSheets.find((e) => e.name === name);
-  if (!entry) throw new Error(`no screen ${name}`);
-  return modules[`../../src/${entry.module}`].default.definition;
-}
+const sheet = await loadSheets(machineScrewsSheets);
 
 const sizes = (def: SheetDef) => def.select.entries.map((e: Entry) => (typeof e === 'string' ? e : 'value' in e ? e.value : e.group));
 

@@ -1,24 +1,15 @@
 // Contact and joint-lock washers, pins and retaining rings: characteristic rows, keys and labels.
 import { describe, expect, it, vi } from 'vitest';
-import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
-import { renderSheet } from '../../src/datasheet/render.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { SheetDef } from '../../src/datasheet/types.ts';
-import { lockWashersSheets } from '../../src/registry/sheets.ts';
-import { pinsRingsSheets } from '../../src/registry/sheets.ts';
+import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../../src/datasheet/lookup.ts';
+import { renderSheet } from '../../../src/datasheet/render.ts';
+import type { SheetDef } from '../../../src/datasheet/types.ts';
+import { lockWashersSheets, pinsRingsSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
-vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
+vi.mock('../../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/{lock-washers,pins-rings}/*.ts', {
-  eager: true,
-});
-
-function sheet(name: string): SheetDef {
-  const entry = [...lockWashersSheets, ...pinsRingsSheets].find((e) => e.name === name);
-  if (!entry) throw new Error(`no screen ${name}`);
-  return modules[`../../src/${entry.module}`]!.default.definition;
-}
+const sheet = await loadSheets([...lockWashersSheets, ...pinsRingsSheets]);
 
 /** Labels as [text, top, left] for a choice at a screen width. */
 function labels(def: SheetDef, size: string | null, length?: string | null, w = 360): Array<[string, number, number]> {

@@ -1,24 +1,24 @@
 // Characteristic values of the reference, hex-nut, socket-screw, blind-rivet and rivet-nut screens,
 // and the two family builders.
 import { describe, expect, it } from 'vitest';
-import { cellsFor, chooseLabelSet, placeLabels } from '../../src/datasheet/lookup.ts';
-import type { SheetDef } from '../../src/datasheet/types.ts';
-import threading from '../../src/sheets/reference/threading-theory.ts';
-import stainless from '../../src/sheets/reference/chemical-composition.ts';
-import carbon from '../../src/sheets/reference/chemical-composition-carbon-steel.ts';
-import din934 from '../../src/sheets/hex-nuts/din-934.ts';
-import jamNut from '../../src/sheets/hex-nuts/din-439-hex-jam-nut-stainless.ts';
-import din439 from '../../src/sheets/hex-nuts/din-439.ts';
-import weldNut from '../../src/sheets/hex-nuts/din-929-weld-nut.ts';
-import din912 from '../../src/sheets/screws/din-912.ts';
-import din913 from '../../src/sheets/screws/din-913.ts';
-import din914 from '../../src/sheets/screws/din-914.ts';
-import multiGrip from '../../src/sheets/rivets/multi-grip-aluminium.ts';
-import id195 from '../../src/sheets/rivet-nuts/id195.ts';
-import id261 from '../../src/sheets/rivet-nuts/id261.ts';
-import { label } from '../../src/datasheet/builders.ts';
-import { rivetNutSheet } from '../../src/sheets/rivet-nuts/family.ts';
-import { blindRivetSheet, OPEN_END_SEALED } from '../../src/sheets/rivets/family.ts';
+import { cellsFor, chooseLabelSet, placeLabels } from '../../../src/datasheet/lookup.ts';
+import type { SheetDef } from '../../../src/datasheet/types.ts';
+import threading from '../../../src/sheets/reference/threading-theory.ts';
+import stainless from '../../../src/sheets/reference/chemical-composition.ts';
+import carbon from '../../../src/sheets/reference/chemical-composition-carbon-steel.ts';
+import din934 from '../../../src/sheets/hex-nuts/din-934.ts';
+import jamNut from '../../../src/sheets/hex-nuts/din-439-hex-jam-nut-stainless.ts';
+import din439 from '../../../src/sheets/hex-nuts/din-439.ts';
+import weldNut from '../../../src/sheets/hex-nuts/din-929-weld-nut.ts';
+import din912 from '../../../src/sheets/screws/din-912.ts';
+import din913 from '../../../src/sheets/screws/din-913.ts';
+import din914 from '../../../src/sheets/screws/din-914.ts';
+import multiGrip from '../../../src/sheets/rivets/multi-grip-aluminium.ts';
+import id195 from '../../../src/sheets/rivet-nuts/id195.ts';
+import id261 from '../../../src/sheets/rivet-nuts/id261.ts';
+import { label } from '../../../src/datasheet/builders.ts';
+import { rivetNutSheet } from '../../../src/sheets/rivet-nuts/family.ts';
+import { blindRivetSheet, OPEN_END_SEALED } from '../../../src/sheets/rivets/family.ts';
 
 const labelsAt = (def: SheetDef, width: number, cells: string[]) =>
   placeLabels(chooseLabelSet(def.labels!, width), cells).map((l) => `${l.text}@${l.top}/${l.left}`);

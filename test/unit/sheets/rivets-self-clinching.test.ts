@@ -1,18 +1,11 @@
 // Characteristic values of the blind-rivet and self-clinching screens, read through the page type's lookup.
 import { describe, expect, it } from 'vitest';
-import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { Option, SheetDef } from '../../src/datasheet/types.ts';
-import { rivetsSheets } from '../../src/registry/sheets.ts';
-import { selfClinchingSheets } from '../../src/registry/sheets.ts';
+import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../../src/datasheet/lookup.ts';
+import type { Option, SheetDef } from '../../../src/datasheet/types.ts';
+import { rivetsSheets, selfClinchingSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/{rivets,self-clinching}/*.ts', { eager: true });
-
-function sheet(name: string): SheetDef {
-  const entry = [...rivetsSheets, ...selfClinchingSheets].find((e) => e.name === name);
-  if (!entry) throw new Error(`no screen ${name}`);
-  return modules[`../../src/${entry.module}`]!.default.definition;
-}
+const sheet = await loadSheets([...rivetsSheets, ...selfClinchingSheets]);
 
 /** Labels as "text@top/left" for a choice at a screen width. */
 function labelsAt(def: SheetDef, width: number, cells: string[]): string[] {

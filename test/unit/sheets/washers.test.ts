@@ -1,21 +1,15 @@
 // Characteristic values of the washer datasheets, read through the page type's lookup and, for the
 // page itself, rendered in happy-dom.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cellsFor, chooseLabelSet, placeLabels } from '../../src/datasheet/lookup.ts';
-import { renderSheet } from '../../src/datasheet/render.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { SheetDef } from '../../src/datasheet/types.ts';
-import { washersSheets } from '../../src/registry/sheets.ts';
+import { cellsFor, chooseLabelSet, placeLabels } from '../../../src/datasheet/lookup.ts';
+import { renderSheet } from '../../../src/datasheet/render.ts';
+import type { SheetDef } from '../../../src/datasheet/types.ts';
+import { washersSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
-vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => 360 }));
+vi.mock('../../../src/platform/host.ts', () => ({ screenWidth: () => 360 }));
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/washers/*.ts', { eager: true });
-
-function sheet(name: string): SheetDef {
-  const entry = washersSheets.find((e) => e.name === name);
-  if (!entry) throw new Error(`no screen ${name}`);
-  return modules[`../../src/${entry.module}`]!.default.definition;
-}
+const sheet = await loadSheets(washersSheets);
 
 const labels = (name: string, key: string) => {
   const def = sheet(name);

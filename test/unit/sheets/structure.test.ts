@@ -1,9 +1,9 @@
 // Walks every datasheet definition of the registry and checks that its parts fit together.
 import { describe, expect, it } from 'vitest';
-import { sheetScreens } from '../../src/registry/sheets.ts';
-import { findCase, lengthsFor } from '../../src/datasheet/lookup.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { Entry, HeadCell, SheetDef } from '../../src/datasheet/types.ts';
+import { sheetScreens } from '../../../src/registry/sheets.ts';
+import { definitionOf } from '../../support/sheets.ts';
+import { findCase, lengthsFor } from '../../../src/datasheet/lookup.ts';
+import type { Entry, HeadCell, SheetDef } from '../../../src/datasheet/types.ts';
 
 /**
  * Select entries known to reach no case, by screen: a size value, or "size|length" for one pair.
@@ -20,15 +20,6 @@ const SIX_SET_SERIES = [
   [316, 403, 506, 609, 712],
 ];
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/**/*.ts');
-
-async function definitionOf(module: string): Promise<SheetDef> {
-  const load = modules['../../src/' + module];
-  if (!load) throw new Error('no module ' + module);
-  const def = (await load()).default?.definition;
-  if (!def) throw new Error(module + ' exports no datasheet definition');
-  return def;
-}
 
 function entryValues(entries: readonly Entry[]): string[] {
   return entries.flatMap((e) => (typeof e === 'string' ? [e] : 'group' in e ? entryValues(e.options) : [e.value]));
@@ -78,10 +69,10 @@ function valueCells(def: SheetDef): number {
   return slots.length;
 }
 
-describe.each(sheetScreens.map((s) => [s.name, s.module] as const))('%s', (name, module) => {
+describe.each(sheetScreens.map((s) => [s.name, s] as const))('%s', (name, entry) => {
   // Soft checks: one run lists every fault of a screen.
   it('fits together', async () => {
-    const def = await definitionOf(module);
+    const def = await definitionOf(entry);
     expect.soft(def.name).toBe(name);
     expect.soft(def.heading.trim()).not.toBe('');
 

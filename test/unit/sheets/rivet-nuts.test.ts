@@ -1,21 +1,16 @@
 // Characteristic entries of the rivet-nut screens: opaque keys, pairs, size-alone keys, echoed lengths,
 // same-text options, option groups, stored odd values and the six-label screens.
 import { describe, expect, it, vi } from 'vitest';
-import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
-import { renderSheet } from '../../src/datasheet/render.ts';
-import type { Entry, SheetDef } from '../../src/datasheet/types.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import { rivetNutsSheets } from '../../src/registry/sheets.ts';
+import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../../src/datasheet/lookup.ts';
+import { renderSheet } from '../../../src/datasheet/render.ts';
+import type { Entry, SheetDef } from '../../../src/datasheet/types.ts';
+import { rivetNutsSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
-vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
+vi.mock('../../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
 
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/rivet-nuts/*.ts', { eager: true });
-const sheet = (name: string): SheetDef => {
-  const entry = rivetNutsSheets.find((s) => s.name === name);
-  if (!entry) throw new Error('no screen ' + name);
-  return modules['../../src/' + entry.module].default.definition;
-};
+const sheet = await loadSheets(rivetNutsSheets);
 
 const EMPTY = new Array<string>(8).fill('');
 const labelsAt = (def: SheetDef, w: number, cells: string[]) =>

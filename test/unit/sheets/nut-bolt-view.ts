@@ -1,24 +1,15 @@
 // What a nut or bolt datasheet shows for a choice, read through the page type's own lookup.
-import { cellsFor, chooseLabelSet, placeLabels, type PlacedLabel } from '../../src/datasheet/lookup.ts';
-import type { Entry, HeadCell, SheetDef } from '../../src/datasheet/types.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import { nutsSheets } from '../../src/registry/sheets.ts';
-import { boltsSheets } from '../../src/registry/sheets.ts';
-
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/{nuts,bolts}/*.ts', { eager: true });
+import { cellsFor, chooseLabelSet, placeLabels, type PlacedLabel } from '../../../src/datasheet/lookup.ts';
+import type { Entry, HeadCell, SheetDef } from '../../../src/datasheet/types.ts';
+import { nutsSheets, boltsSheets } from '../../../src/registry/sheets.ts';
+import { loadSheets } from '../../support/sheets.ts';
 
 export const familyNames = {
   nuts: nutsSheets.map((e) => e.name),
   bolts: boltsSheets.map((e) => e.name),
 };
 
-export function sheet(name: string): SheetDef {
-  const entry = [...nutsSheets, ...boltsSheets].find((e) => e.name === name);
-  if (!entry) throw new Error(`no screen ${name}`);
-  const mod = modules[`../../src/${entry.module}`];
-  if (!mod) throw new Error(`no module for ${name}`);
-  return mod.default.definition;
-}
+export const sheet = await loadSheets([...nutsSheets, ...boltsSheets]);
 
 export interface Shown {
   cells: string[];

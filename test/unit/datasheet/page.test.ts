@@ -1,11 +1,11 @@
 // The datasheet page type: lookup, label sets and the page's answers to select changes, on small fixtures.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cellsFor, chooseLabelSet, findCase, placeLabels } from '../../src/datasheet/lookup.ts';
-import { renderSheet } from '../../src/datasheet/render.ts';
-import { ECHO, type LabelSets, type SheetDef } from '../../src/datasheet/types.ts';
+import { cellsFor, chooseLabelSet, findCase, placeLabels } from '../../../src/datasheet/lookup.ts';
+import { renderSheet } from '../../../src/datasheet/render.ts';
+import { ECHO, type LabelSets, type SheetDef } from '../../../src/datasheet/types.ts';
 
 const width = vi.hoisted(() => ({ value: 360 }));
-vi.mock('../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
+vi.mock('../../../src/platform/host.ts', () => ({ screenWidth: () => width.value }));
 
 const base = { heading: 'Test', unitNote: '*All measurements in millimeters (mm)*', pictures: [{ src: 'assets/img/std/t.jpg' }] };
 

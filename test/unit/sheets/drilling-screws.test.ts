@@ -1,32 +1,32 @@
 // Characteristic values of the self-drilling, drywall, chipboard, confirmat, wood, capstan and drive screw screens,
 // read through the page type's own lookup.
 import { describe, expect, it } from 'vitest';
-import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../src/datasheet/lookup.ts';
-import type { SheetDef } from '../../src/datasheet/types.ts';
-import pan from '../../src/sheets/drilling-screws/Philips_pan_head_philips_SDS.ts';
-import bugleSds from '../../src/sheets/drilling-screws/Phillips_Bugle_head_sds_screw.ts';
-import truss from '../../src/sheets/drilling-screws/Phillips_Truss_Head_sds_screw.ts';
-import csk from '../../src/sheets/drilling-screws/Phillips_csk_head_philips_sds.ts';
-import wafer from '../../src/sheets/drilling-screws/Phillips_wafer_head_sds_screw.ts';
-import hexThread from '../../src/sheets/drilling-screws/hex_head_sds_screw_thread.ts';
-import hexSmall1 from '../../src/sheets/drilling-screws/hex-head-sds-screw-small-thread1.ts';
-import hexSmall from '../../src/sheets/drilling-screws/hex-head-sds-screw-small-thread.ts';
-import hexFlange from '../../src/sheets/drilling-screws/hex_washer_flange.ts';
-import drywall from '../../src/sheets/drilling-screws/DrywallScrews.ts';
-import drywallTwin from '../../src/sheets/drilling-screws/Phillips_DrywallScrewsBugleHeadPhillipsTwinfastThread.ts';
-import bugle from '../../src/sheets/drilling-screws/Phillips_Bugle_head_drywall_screw.ts';
-import twinfast from '../../src/sheets/drilling-screws/Twinfast_thread.ts';
-import chipboard from '../../src/sheets/drilling-screws/ChipboardScrews.ts';
-import pozi from '../../src/sheets/drilling-screws/Pozi_Recess_flat_head.ts';
-import confirmat from '../../src/sheets/drilling-screws/confirmat_screw.ts';
-import din95 from '../../src/sheets/drilling-screws/Din-95.ts';
-import din96 from '../../src/sheets/drilling-screws/Din-96.ts';
-import din7997 from '../../src/sheets/drilling-screws/Philips_DIN_7997WoodScrewPhillipsFlatHead.ts';
-import din571 from '../../src/sheets/drilling-screws/WoodScrew_DIN_571HexagonHead.ts';
-import din97 from '../../src/sheets/drilling-screws/WoodScrew_DIN_97SlottedFlatHead.ts';
-import din404 from '../../src/sheets/drilling-screws/Din-404.ts';
-import slotted from '../../src/sheets/drilling-screws/Rivets_Slotted_Flat_Head.ts';
-import hammer from '../../src/sheets/drilling-screws/Round-Head-U-Hammer-Screws.ts';
+import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from '../../../src/datasheet/lookup.ts';
+import type { SheetDef } from '../../../src/datasheet/types.ts';
+import pan from '../../../src/sheets/drilling-screws/Philips_pan_head_philips_SDS.ts';
+import bugleSds from '../../../src/sheets/drilling-screws/Phillips_Bugle_head_sds_screw.ts';
+import truss from '../../../src/sheets/drilling-screws/Phillips_Truss_Head_sds_screw.ts';
+import csk from '../../../src/sheets/drilling-screws/Phillips_csk_head_philips_sds.ts';
+import wafer from '../../../src/sheets/drilling-screws/Phillips_wafer_head_sds_screw.ts';
+import hexThread from '../../../src/sheets/drilling-screws/hex_head_sds_screw_thread.ts';
+import hexSmall1 from '../../../src/sheets/drilling-screws/hex-head-sds-screw-small-thread1.ts';
+import hexSmall from '../../../src/sheets/drilling-screws/hex-head-sds-screw-small-thread.ts';
+import hexFlange from '../../../src/sheets/drilling-screws/hex_washer_flange.ts';
+import drywall from '../../../src/sheets/drilling-screws/DrywallScrews.ts';
+import drywallTwin from '../../../src/sheets/drilling-screws/Phillips_DrywallScrewsBugleHeadPhillipsTwinfastThread.ts';
+import bugle from '../../../src/sheets/drilling-screws/Phillips_Bugle_head_drywall_screw.ts';
+import twinfast from '../../../src/sheets/drilling-screws/Twinfast_thread.ts';
+import chipboard from '../../../src/sheets/drilling-screws/ChipboardScrews.ts';
+import pozi from '../../../src/sheets/drilling-screws/Pozi_Recess_flat_head.ts';
+import confirmat from '../../../src/sheets/drilling-screws/confirmat_screw.ts';
+import din95 from '../../../src/sheets/drilling-screws/Din-95.ts';
+import din96 from '../../../src/sheets/drilling-screws/Din-96.ts';
+import din7997 from '../../../src/sheets/drilling-screws/Philips_DIN_7997WoodScrewPhillipsFlatHead.ts';
+import din571 from '../../../src/sheets/drilling-screws/WoodScrew_DIN_571HexagonHead.ts';
+import din97 from '../../../src/sheets/drilling-screws/WoodScrew_DIN_97SlottedFlatHead.ts';
+import din404 from '../../../src/sheets/drilling-screws/Din-404.ts';
+import slotted from '../../../src/sheets/drilling-screws/Rivets_Slotted_Flat_Head.ts';
+import hammer from '../../../src/sheets/drilling-screws/Round-Head-U-Hammer-Screws.ts';
 
 /** The labels a choice writes, as "text@top/left", in writing order. */
 const labelsOf = (def: SheetDef, cells: string[]) =>

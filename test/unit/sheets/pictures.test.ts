@@ -4,21 +4,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sheetScreens } from '../../src/registry/sheets.ts';
-import type { SheetScreen } from '../../src/datasheet/sheet.ts';
-import type { SheetDef } from '../../src/datasheet/types.ts';
-import { PICTURES } from '../../tools/drawings/pictures.ts';
-import { at } from '../../tools/drawings/define.ts';
+import { sheetScreens } from '../../../src/registry/sheets.ts';
+import { definitionOf } from '../../support/sheets.ts';
+import { PICTURES } from '../../../tools/drawings/pictures.ts';
+import { at } from '../../../tools/drawings/define.ts';
 
-const PUBLIC = resolve(__dirname, '../../public');
-const modules = import.meta.glob<{ default: SheetScreen }>('../../src/sheets/**/*.ts');
+const PUBLIC = resolve(__dirname, '../../../public');
 const drawings = new Map(PICTURES.map((p) => [p.path, p]));
-
-async function definitionOf(module: string): Promise<SheetDef> {
-  const load = modules['../../src/' + module];
-  if (!load) throw new Error('no module ' + module);
-  return (await load()).default.definition;
-}
 
 /** The signature bytes a picture file must start with, by its extension. */
 const MAGIC: Record<string, number[]> = {
@@ -73,9 +65,9 @@ describe('pictures', () => {
   });
 });
 
-describe.each(sheetScreens.map((s) => [s.name, s.module] as const))('%s', (name, module) => {
+describe.each(sheetScreens.map((s) => [s.name, s] as const))('%s', (name, entry) => {
   it('names only pictures that are drawn and exist', async () => {
-    const def = await definitionOf(module);
+    const def = await definitionOf(entry);
     for (const p of def.pictures) {
       expect.soft(drawings.has(p.src), `${name}: ${p.src} is not a drawing of tools/drawings`).toBe(true);
       expect.soft(pictureFault(p.src), `${name}: ${p.src}`).toBeNull();
@@ -83,7 +75,7 @@ describe.each(sheetScreens.map((s) => [s.name, s.module] as const))('%s', (name,
   });
 
   it('shows each drawing at the width it is laid out for', async () => {
-    const def = await definitionOf(module);
+    const def = await definitionOf(entry);
     for (const p of def.pictures) {
       const d = drawings.get(p.src);
       if (!d) continue;
@@ -97,7 +89,7 @@ describe.each(sheetScreens.map((s) => [s.name, s.module] as const))('%s', (name,
   });
 
   it('writes its labels where its drawing has dimensions', async () => {
-    const def = await definitionOf(module);
+    const def = await definitionOf(entry);
     const first = def.pictures[0] && drawings.get(def.pictures[0].src);
     if (!def.labels || !first) return;
     const placed = new Set(first.labels.map((l) => `${l.top}/${l.left}`));
