@@ -1,5 +1,5 @@
 // Generates one HTML document per registered screen, for the build to bundle.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ScreenEntry } from '../src/registry/entry.ts';
 import { screens } from '../src/registry/index.ts';
@@ -51,8 +51,4 @@ export function writePages(dir: string): Record<string, string> {
     inputs[s.name] = file;
   }
   return inputs;
-}
-
-export function listPages(dir: string): string[] {
-  return readdirSync(dir).filter((f) => f.endsWith('.html'));
 }

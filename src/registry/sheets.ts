@@ -2,14 +2,14 @@
 import { framed, type ScreenEntry } from './entry.ts';
 
 // reference
-export const referenceSheets: ScreenEntry[] = [
+const referenceSheets: ScreenEntry[] = [
   framed('Threading_theory', 'sheets/reference/threading-theory.ts'),
   framed('chemical-composition', 'sheets/reference/chemical-composition.ts'),
   framed('chemical-composition-carbon-steel', 'sheets/reference/chemical-composition-carbon-steel.ts'),
 ];
 
 // hex-nuts
-export const hexNutsSheets: ScreenEntry[] = [
+const hexNutsSheets: ScreenEntry[] = [
   framed('DIN-934', 'sheets/hex-nuts/din-934.ts'),
   framed('DIN-439', 'sheets/hex-nuts/din-439.ts'),
   framed('din-439-hex-jam-nut-stainless', 'sheets/hex-nuts/din-439-hex-jam-nut-stainless.ts'),
@@ -53,7 +53,7 @@ export const boltsSheets: ScreenEntry[] = [
 ];
 
 // screws
-export const screwsSheets: ScreenEntry[] = [
+const screwsSheets: ScreenEntry[] = [
   framed('DIN-912', 'sheets/screws/din-912.ts'),
   framed('DIN-913', 'sheets/screws/din-913.ts'),
   framed('DIN-914', 'sheets/screws/din-914.ts'),
@@ -172,7 +172,7 @@ export const machineScrewsSheets: ScreenEntry[] = [
 ];
 
 // drilling-screws
-export const drillingScrewsSheets: ScreenEntry[] = [
+const drillingScrewsSheets: ScreenEntry[] = [
   framed('Philips_pan_head_philips_SDS', 'sheets/drilling-screws/Philips_pan_head_philips_SDS.ts'),
   framed('Phillips_Bugle_head_sds_screw', 'sheets/drilling-screws/Phillips_Bugle_head_sds_screw.ts'),
   framed('Phillips_Truss_Head_sds_screw', 'sheets/drilling-screws/Phillips_Truss_Head_sds_screw.ts'),
