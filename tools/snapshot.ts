@@ -5,10 +5,10 @@
 // Without DIST_DIR only the definitions are written.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createServer } from 'vite';
+import type { SheetDef } from '../src/datasheet/types.ts';
 import { screens } from '../src/registry/index.ts';
+import { withAppModules } from './app-modules.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const [outArg, distArg] = process.argv.slice(2);
 if (!outArg) throw new Error('usage: tsx tools/snapshot.ts OUT_DIR [DIST_DIR]');
 const out = resolve(outArg);
@@ -30,28 +30,17 @@ function canonical(v: unknown): unknown {
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'sheets'), { recursive: true });
 
-const vite = await createServer({
-  configFile: false,
-  root: ROOT,
-  logLevel: 'silent',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
 let sheets = 0;
-try {
+await withAppModules(async (load) => {
   for (const s of screens) {
-    const mod = await vite.ssrLoadModule('/src/' + s.module);
-    const def = mod.default?.definition;
+    const def = ((await load(s.module)) as { default?: { definition?: SheetDef } }).default?.definition;
     if (!def) continue;
     // A picture without a width limit takes the page type's 290 px: spelling it out changes nothing shown.
-    const shown = { ...def, pictures: def.pictures.map((p: object) => ({ maxWidth: 290, ...p })) };
+    const shown = { ...def, pictures: def.pictures.map((p) => ({ maxWidth: 290, ...p })) };
     writeFileSync(join(out, 'sheets', s.name + '.json'), JSON.stringify(canonical(shown), null, 1) + '\n');
     sheets++;
   }
-} finally {
-  await vite.close();
-}
+});
 console.log(`${sheets} datasheet definitions`);
 
 if (distArg) {
