@@ -51,6 +51,7 @@ export default defineConfig({
       KESTRAVA_DATA_DIR: 'var/e2e-' + PORT,
       KESTRAVA_DEV_OUTBOX: '1',
       KESTRAVA_FRESH_DATA: '1',
+      KESTRAVA_OTPS_PER_CLIENT: '100000',
     },
   },
 });

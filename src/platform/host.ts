@@ -61,3 +61,8 @@ export function openExternal(url: string): boolean {
   window.open(u.href, '_system', 'noopener');
   return true;
 }
+
+/** Reloads the current screen. */
+export function reloadScreen(): void {
+  window.location.reload();
+}
