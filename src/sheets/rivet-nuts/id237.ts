@@ -1,6 +1,5 @@
 import { ECHO } from '../../datasheet/types.ts';
-import { rivetNutSheet } from './family.ts';
-import { NARROW } from './labels.ts';
+import { NARROW, rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
   name: 'id237',

@@ -1,6 +1,6 @@
 // A twin of the nut screen under a rivet-nut heading and pictures; no menu leads here.
 import { picture } from '../../datasheet/builders.ts';
-import { NARROW, NARROW_UP_TO, WIDE } from '../rivet-nuts/labels.ts';
+import { NARROW, NARROW_UP_TO, WIDE } from '../rivet-nuts/family.ts';
 import { nutSheet, NUT_ROWS } from './family.ts';
 
 export default nutSheet({
