@@ -12,7 +12,7 @@ function animateHeightToZero(el: HTMLElement, ms: number, done: () => void): voi
 }
 
 /** Menu buttons open their target (the drawer) together with the overlay; the overlay closes both. */
-export function bindDrawerToggle(): void {
+function bindDrawerToggle(): void {
   const overlay = document.querySelector<HTMLElement>('.drawer.overlay');
   for (const btn of document.querySelectorAll<HTMLElement>('.menu-toggle')) {
     btn.addEventListener('click', (e) => {
