@@ -5,7 +5,7 @@
 import { vi } from 'vitest';
 
 export const http = { postMultipart: vi.fn(), postUrlEncoded: vi.fn(), upload: vi.fn(), getJson: vi.fn() };
-export const host = { openScreen: vi.fn() };
+export const host = { openScreen: vi.fn(), reloadScreen: vi.fn() };
 
 type Fns = Record<string, (...a: unknown[]) => unknown>;
 // Each export calls through to its mock, so that a test's later mockReset or mockResolvedValue holds.

@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const openScreen = vi.fn();
-const reloadScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-  reloadScreen: () => reloadScreen(),
-}));
-const postMultipart = vi.fn();
-vi.mock('../../../src/platform/http.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
-  postMultipart: (...a: unknown[]) => postMultipart(...a),
-}));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
+const { http, host, resetPlatform } = await import('../../support/platform.ts');
+const { openScreen, reloadScreen } = host;
+const { postMultipart } = http;
 
 const { fillFrame, logout, addblisting } = await import('../../../src/frame/frame.ts');
 const { rereadUser } = await import('../../../src/frame/member.ts');
@@ -35,9 +28,8 @@ function load(user: string | null, extra = ''): void {
 const text = (id: string) => document.getElementById(id)?.textContent ?? null;
 
 beforeEach(() => {
-  openScreen.mockReset();
-  reloadScreen.mockReset();
-  postMultipart.mockReset().mockResolvedValue({ status: 1, message: 'Logged out' });
+  resetPlatform();
+  postMultipart.mockResolvedValue({ status: 1, message: 'Logged out' });
   localStorage.clear();
 });
 
