@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -28,5 +28,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'e min.', 's max.', 'm min.']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 40, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)]] },
+  labels: oneSet(label(0, 40, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)),
 });

@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -26,5 +26,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 's', 'e', 'm']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)]] },
+  labels: oneSet(label(0, 50, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)),
 });

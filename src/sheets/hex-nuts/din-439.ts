@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -35,5 +35,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D(Size)', 'S(A/F)', 'E(A/C)', 'M(Height)']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 38, 97), label(1, 118, 170), label(2, 40, 240), label(3, 120, 40)]] },
+  labels: oneSet(label(0, 38, 97), label(1, 118, 170), label(2, 40, 240), label(3, 120, 40)),
 });

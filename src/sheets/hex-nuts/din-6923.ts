@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -21,5 +21,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D(Size)', 'S(A/F)', 'E(A/C)', 'M(Height)', 'D1']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 45, 13), label(1, 113, 165), label(2, 50, 235), label(3, 110, 60), label(4, 45, 100)]] },
+  labels: oneSet(label(0, 45, 13), label(1, 113, 165), label(2, 50, 235), label(3, 110, 60), label(4, 45, 100)),
 });

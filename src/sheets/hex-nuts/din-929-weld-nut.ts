@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -21,5 +21,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d1', 'sh13', 'e', 'mh14', 'd3']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 60), label(1, 190, 200), label(2, 70, 290), label(4, 150, 250)]] },
+  labels: oneSet(label(0, 50, 60), label(1, 190, 200), label(2, 70, 290), label(4, 150, 250)),
 });

@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -71,5 +71,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 's', 'e', 'm']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 35, 95), label(1, 117, 170), label(2, 40, 244), label(3, 118, 43)]] },
+  labels: oneSet(label(0, 35, 95), label(1, 117, 170), label(2, 40, 244), label(3, 118, 43)),
 });

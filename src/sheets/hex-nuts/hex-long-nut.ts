@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -30,5 +30,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D', 'S', 'L']] },
   slots: 3,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 90, 240), label(1, 140, 190), label(2, 120, 70)]] },
+  labels: oneSet(label(0, 90, 240), label(1, 140, 190), label(2, 120, 70)),
 });

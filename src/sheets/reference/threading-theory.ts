@@ -1,4 +1,4 @@
-import { UNIT_NOTE, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -70,5 +70,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['Basic Dia', 'pitch', 'tpi']] },
   slots: 3,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(1, 50, 100), label(2, 220, 100)]] },
+  labels: oneSet(label(1, 50, 100), label(2, 220, 100)),
 });

@@ -1,4 +1,4 @@
-import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -34,5 +34,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D1', 'B', 'T', 'S', 'K', 'D2']] },
   slots: 6,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 14, 168), label(2, 40, 30), label(3, 65, 234), label(4, 63, 30), label(5, 15, 3)]] },
+  labels: oneSet(label(0, 14, 168), label(2, 40, 30), label(3, 65, 234), label(4, 63, 30), label(5, 15, 3)),
 });

@@ -1,4 +1,4 @@
-import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -31,5 +31,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(4, 45, 0), label(0, 45, 160), label(3, 0, 37), label(2, 42, 251), label(1, 85, 210)]] },
+  labels: oneSet(label(4, 45, 0), label(0, 45, 160), label(3, 0, 37), label(2, 42, 251), label(1, 85, 210)),
 });

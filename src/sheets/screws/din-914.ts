@@ -1,4 +1,4 @@
-import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -27,5 +27,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 12), label(1, 18, 157), label(2, 2, 47), label(3, 42, 250), label(4, 80, 205)]] },
+  labels: oneSet(label(0, 50, 12), label(1, 18, 157), label(2, 2, 47), label(3, 42, 250), label(4, 80, 205)),
 });

@@ -1,4 +1,4 @@
-import { UNIT_NOTE_BLANK, label, picture, rowCases } from '../../datasheet/builders.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
 
 const rows = [
@@ -31,5 +31,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 45, 6), label(1, 34, 155), label(2, 0, 40), label(3, 35, 240), label(4, 74, 200)]] },
+  labels: oneSet(label(0, 45, 6), label(1, 34, 155), label(2, 0, 40), label(3, 35, 240), label(4, 74, 200)),
 });
