@@ -29,7 +29,15 @@ export default defineConfig(() => ({
     assetsInlineLimit: 0,
     target: 'es2020',
     modulePreload: { polyfill: false },
-    rollupOptions: { input: writePages(pagesDir) },
+    rollupOptions: {
+      input: writePages(pagesDir),
+      output: {
+        // The page type and the builders that every datasheet's data is written with travel as one script.
+        codeSplitting: {
+          groups: [{ name: 'sheet', test: /[\\/]src[\\/]datasheet[\\/]/, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: { fs: { allow: [import.meta.dirname] } },
 }));

@@ -1,7 +1,8 @@
 // Generates one HTML document per registered screen, for the build to bundle.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screens, type ScreenEntry } from '../src/screens.ts';
+import type { ScreenEntry } from '../src/registry/entry.ts';
+import { screens } from '../src/registry/index.ts';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -14,7 +15,7 @@ export function pageHtml(s: ScreenEntry): string {
       : '<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>\n';
   const frame = framed
     ? `<div id="cat-header" class="cat-header"></div>\n<div id="left-menu" class="left-menu"></div>\n<div class="drawer overlay"></div>\n` +
-      `<div class="parallax-scroller" id="${esc(s.wrapperId ?? 'listing-profile')}"></div>\n`
+      `<div class="parallax-scroller" id="listing-profile"></div>\n`
     : '';
   return `<!doctype html>
 <html lang="en">
@@ -29,7 +30,7 @@ export function pageHtml(s: ScreenEntry): string {
 ${preloader}${frame}<script type="module">
 import { boot } from '../src/main.ts';
 import screen from '../src/${s.module}';
-boot(screen);
+boot(screen, ${JSON.stringify(s.name).replace(/</g, '\\u003c')});
 </script>
 </body>
 </html>
@@ -50,8 +51,4 @@ export function writePages(dir: string): Record<string, string> {
     inputs[s.name] = file;
   }
   return inputs;
-}
-
-export function listPages(dir: string): string[] {
-  return readdirSync(dir).filter((f) => f.endsWith('.html'));
 }

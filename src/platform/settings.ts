@@ -1,5 +1,7 @@
 // Build settings: read from KESTRAVA_* environment variables when the app is built.
 // Defaults are harmless: services on the same origin, makers' sites on reserved example domains.
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../shared/keys.ts';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -23,9 +25,9 @@ export const settings = {
   storeHost: setting('KESTRAVA_STORE_HOST', 'https://store.kestrava.example'),
   packageId: setting('KESTRAVA_PACKAGE_ID', 'com.kestrava'),
   /** Access key of the directory's fetch-all requests; the stand-in server has the same default. */
-  listingKey: setting('KESTRAVA_LISTING_KEY', 'kestr000LOCAL'),
+  listingKey: setting('KESTRAVA_LISTING_KEY', DEFAULT_LISTING_KEY),
   /** Access key of the posts API requests; the stand-in server has the same default. */
-  postsKey: setting('KESTRAVA_POSTS_KEY', 'kestravalocal'),
+  postsKey: setting('KESTRAVA_POSTS_KEY', DEFAULT_POSTS_KEY),
   /** The number that the post mock-ups' "Call" dials. */
   callPhone: setting('KESTRAVA_CALL_PHONE', '9876543210'),
   /** The chat's realtime database; its address defaults to the stand-in on the app's own origin. */

@@ -4,7 +4,7 @@
 import { getJson } from '../../platform/http.ts';
 import { settings, serviceUrl } from '../../platform/settings.ts';
 import { openDatabase } from '../../platform/sqlite.ts';
-import { kindOf } from './kinds.ts';
+import { kindOf } from '../../shared/weightcount-kinds.ts';
 
 export type WcRow = Readonly<Record<string, unknown>>;
 export type Query = Record<string, string>;
