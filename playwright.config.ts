@@ -1,10 +1,28 @@
 import { defineConfig } from '@playwright/test';
+import { createServer } from 'node:net';
 import { findChromium, INSTALL_HINT } from './tools/chromium.ts';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(INSTALL_HINT);
 
-const PORT = Number(process.env.E2E_PORT || 8181);
+/** A loopback port that nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const addr = probe.address();
+      probe.close(() => (addr && typeof addr === 'object' ? done(addr.port) : fail(new Error('no port'))));
+    });
+  });
+}
+
+// Each run serves its own build on its own port, so that two runs, or a running `npm start`, never meet.
+// The workers load this file again: the values chosen by the first load travel to them in the environment.
+process.env.E2E_PORT ||= String(await freePort());
+process.env.E2E_OUT ||= process.env.KESTRAVA_OUT || 'e2e-' + process.env.E2E_PORT;
+const PORT = Number(process.env.E2E_PORT);
+const OUT = process.env.E2E_OUT;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -14,6 +32,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  globalTeardown: './test/e2e/teardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     browserName: 'chromium',
@@ -28,11 +47,11 @@ export default defineConfig({
     timeout: 180_000,
     env: {
       PORT: String(PORT),
+      KESTRAVA_OUT: OUT,
       KESTRAVA_DATA_DIR: 'var/e2e-' + PORT,
       KESTRAVA_DEV_OUTBOX: '1',
       KESTRAVA_FRESH_DATA: '1',
       KESTRAVA_OTPS_PER_CLIENT: '100000',
-      ...(process.env.KESTRAVA_OUT ? { KESTRAVA_OUT: process.env.KESTRAVA_OUT } : {}),
     },
   },
 });

@@ -34,7 +34,15 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       target: 'es2020',
       modulePreload: { polyfill: false },
-      rollupOptions: { input: writePages(pagesDir, { policy: contentSecurityPolicy(chosen) }) },
+      rollupOptions: {
+        input: writePages(pagesDir, { policy: contentSecurityPolicy(chosen) }),
+        output: {
+          // The page type and the builders that every datasheet's data is written with travel as one script.
+          codeSplitting: {
+            groups: [{ name: 'sheet', test: /[\\/]src[\\/]datasheet[\\/]/, includeDependenciesRecursively: false }],
+          },
+        },
+      },
     },
     server: { fs: { allow: [import.meta.dirname] } },
   };

@@ -4,6 +4,7 @@ export default defineConfig({
   envPrefix: 'KESTRAVA_',
   test: {
     include: ['test/unit/**/*.test.ts'],
+    setupFiles: ['test/support/timers.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
     unstubGlobals: true,

@@ -1,10 +1,7 @@
 // Server settings, read from the environment once, with local defaults.
 import { resolve } from 'node:path';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
-
-/** Same defaults as the app's build settings of the same names. */
-export const DEFAULT_LISTING_KEY = 'kestr000LOCAL';
-export const DEFAULT_POSTS_KEY = 'kestravalocal';
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 
 /** The longest text any service takes in one field, in characters (a post's description). */
 export const LONGEST_TEXT_FIELD = 5000;

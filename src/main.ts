@@ -1,10 +1,10 @@
-// The one entry of every screen: frame fill, then shared behaviours, then the screen's own logic.
+// The one entry of every screen: frame fill, then the frame's behaviours, then the screen's own logic.
 // A failure in one stage never stops the next.
 import './frame/style.css';
 import { fillFrame } from './frame/frame.ts';
-import { bindBehaviours } from './frame/behaviours.ts';
+import { bindFrameBehaviours } from './frame/behaviours.ts';
 import { reloadScreen } from './platform/host.ts';
-import type { Screen } from './screen.ts';
+import type { Screen } from './registry/screen.ts';
 
 function stage(fn: () => unknown): void {
   try {
@@ -15,11 +15,12 @@ function stage(fn: () => unknown): void {
   }
 }
 
-export function boot(screen: Screen): void {
+/** `name`: the screen's registry name, written into its document's script by the build. */
+export function boot(screen: Screen, name: string): void {
   const root = document.getElementById('listing-profile') ?? document.querySelector<HTMLElement>('.parallax-scroller') ?? document.body;
   stage(fillFrame);
-  stage(bindBehaviours);
-  stage(() => screen.run({ root }));
+  stage(bindFrameBehaviours);
+  stage(() => screen.run({ root, name }));
   // A screen restored from the back-forward cache would come back as it was left: a waiting form, a
   // frame of an older member state, start logic that never ran again. Opened anew it is as fresh as any.
   window.addEventListener('pageshow', (e) => {

@@ -1,7 +1,8 @@
 // Generates one HTML document per registered screen, for the build to bundle.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screens, type ScreenEntry } from '../src/screens.ts';
+import type { ScreenEntry } from '../src/registry/entry.ts';
+import { screens } from '../src/registry/index.ts';
 import { contentSecurityPolicy } from '../src/shared/csp.ts';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -21,7 +22,7 @@ export function pageHtml(s: ScreenEntry, options: PageOptions = { policy: conten
       : '<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>\n';
   const frame = framed
     ? `<div id="cat-header" class="cat-header"></div>\n<div id="left-menu" class="left-menu"></div>\n<div class="drawer overlay"></div>\n` +
-      `<main class="parallax-scroller" id="${esc(s.wrapperId ?? 'listing-profile')}"></main>\n`
+      `<main class="parallax-scroller" id="listing-profile"></main>\n`
     : '';
   return `<!doctype html>
 <html lang="en">
@@ -37,7 +38,7 @@ export function pageHtml(s: ScreenEntry, options: PageOptions = { policy: conten
 ${preloader}${frame}<script type="module">
 import { boot } from '../src/main.ts';
 import screen from '../src/${s.module}';
-boot(screen);
+boot(screen, ${JSON.stringify(s.name).replace(/</g, '\\u003c')});
 </script>
 </body>
 </html>
@@ -58,8 +59,4 @@ export function writePages(dir: string, options: PageOptions): Record<string, st
     inputs[s.name] = file;
   }
   return inputs;
-}
-
-export function listPages(dir: string): string[] {
-  return readdirSync(dir).filter((f) => f.endsWith('.html'));
 }

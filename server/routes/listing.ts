@@ -8,7 +8,6 @@ import { isSessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
 import { ListingService, MESSAGES, openListingDb } from '../listing/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
 
-export { DEFAULT_LISTING_KEY } from '../config.ts';
 export const LISTING_PAGE_LIMIT_MAX = 50;
 
 export interface ListingOptions {

@@ -9,8 +9,6 @@ import { MESSAGES as LISTING_MESSAGES } from '../listing/service.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
 
-export { DEFAULT_POSTS_KEY } from '../config.ts';
-
 export interface PostsOptions {
   config: ServerConfig;
   now?: () => number;

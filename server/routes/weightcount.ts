@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fp from 'fastify-plugin';
-import { kindOf } from '../../src/screens/weightcount/kinds.ts';
+import { kindOf } from '../../src/shared/weightcount-kinds.ts';
 
 export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 

@@ -105,9 +105,6 @@ export interface LabelSets {
  */
 export type Composition = 'spaced' | 'compact' | 'blocks';
 
-/** The unit note as most screens store it; some store it with a trailing blank (`UNIT_NOTE + ' '`). */
-export const UNIT_NOTE = '*All measurements in millimeters (mm)*';
-
 export interface SheetDef {
   /** Document name. */
   name: string;

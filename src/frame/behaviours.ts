@@ -1,4 +1,5 @@
-// Shared interface behaviours, bound once per screen load to the markup present then.
+// Shared interface behaviours. The frame-wide ones are bound at boot; sliders, lazy pictures and the
+// parallax banner are bound by the code that builds their markup, to the part it built.
 
 function animateHeightToZero(el: HTMLElement, ms: number, done: () => void): void {
   const full = el.scrollHeight;
@@ -18,7 +19,7 @@ function showPictures(scope: ParentNode): void {
 }
 
 /** Menu buttons open their target (the drawer) together with the overlay; the overlay closes both. */
-export function bindDrawerToggle(): void {
+function bindDrawerToggle(): void {
   const overlay = document.querySelector<HTMLElement>('.drawer.overlay');
   for (const btn of document.querySelectorAll<HTMLElement>('.menu-toggle')) {
     btn.addEventListener('click', (e) => {
@@ -63,24 +64,32 @@ function setUpStrips(): void {
   }, 1);
 }
 
-/** Leaves room above the content for a parallax banner. */
-export function parallaxBanner(): void {
-  const banner = document.querySelector<HTMLElement>('.parallax-banner');
-  const scroller = document.querySelector<HTMLElement>('.parallax-scroller');
-  if (banner && scroller) scroller.style.marginTop = banner.offsetHeight + 'px';
+/** The elements under `root` that match, `root` itself included. */
+function within<E extends Element>(root: ParentNode, selector: string): E[] {
+  const own = root instanceof Element && root.matches(selector) ? [root as unknown as E] : [];
+  return [...own, ...root.querySelectorAll<E>(selector)];
 }
 
-export function bindParallax(): void {
-  const banner = document.querySelector<HTMLElement>('.parallax-banner');
-  if (!banner) return;
-  window.addEventListener('resize', parallaxBanner);
+/**
+ * A banner fixed above the content: the content scroller keeps room for it and it moves up slower than
+ * the page scrolls. The room is set again when the banner gets its height (its pictures, the screen's load).
+ */
+export function bindParallaxBanner(banner: HTMLElement): void {
+  const room = () => {
+    const scroller = document.querySelector<HTMLElement>('.parallax-scroller');
+    if (scroller) scroller.style.marginTop = banner.offsetHeight + 'px';
+  };
+  room();
+  for (const img of banner.querySelectorAll('img')) img.addEventListener('load', room);
+  if (document.readyState !== 'complete') window.addEventListener('load', room, { once: true });
+  window.addEventListener('resize', room);
   window.addEventListener('scroll', () => {
     banner.style.transform = `translateY(${-window.scrollY / 1.8}px)`;
   });
 }
 
-/** Binds the close buttons of notification bars; a screen binds the bars that it adds itself. */
-export function bindNotificationClose(scope: ParentNode = document): void {
+/** Binds the close buttons of a notification bar; the code that adds a bar binds it. */
+export function bindNotificationClose(scope: ParentNode): void {
   for (const btn of scope.querySelectorAll<HTMLElement>('.notification-close')) {
     btn.addEventListener('click', (e) => {
       e.preventDefault();
@@ -100,8 +109,9 @@ function itemsInView(): number {
   return w >= 1000 ? 3 : w >= 600 ? 2 : 1;
 }
 
-export function bindSliders(): void {
-  for (const slider of document.querySelectorAll<HTMLElement>('.img-slider')) {
+/** Every image slider under `root`: its pictures load, and it shows the next one every 4 s, endlessly. */
+export function bindSliders(root: ParentNode): void {
+  for (const slider of within<HTMLElement>(root, '.img-slider')) {
     const items = [...slider.children] as HTMLElement[];
     if (items.length === 0) continue;
     slider.classList.add('slider-ready');
@@ -128,8 +138,9 @@ export function bindSliders(): void {
   }
 }
 
-export function bindLazyPictures(): void {
-  const pics = [...document.querySelectorAll<HTMLImageElement>('img.lazy')];
+/** Every lazy picture under `root` loads when it comes into view. */
+export function bindLazyPictures(root: ParentNode): void {
+  const pics = within<HTMLImageElement>(root, 'img.lazy');
   if (pics.length === 0) return;
   const show = (img: HTMLImageElement) => {
     const src = img.getAttribute('data-original');
@@ -150,20 +161,16 @@ export function bindLazyPictures(): void {
   pics.forEach((p) => io.observe(p));
 }
 
-/** Binds every shared behaviour; a missing element binds nothing and never stops the others. */
-export function bindBehaviours(): void {
-  const steps: Array<() => void> = [bindDrawerToggle, bindNotificationClose, bindSliders, bindLazyPictures, bindParallax];
-  for (const step of steps) {
-    try {
-      step();
-    } catch (e) {
-      console.error(e);
-    }
+/** Binds the frame-wide behaviours: the drawer, then, once the screen has loaded, the preloader fade and the strip. */
+export function bindFrameBehaviours(): void {
+  try {
+    bindDrawerToggle();
+  } catch (e) {
+    console.error(e);
   }
   const onLoaded = () => {
     fadeOutPreloaders();
     setUpStrips();
-    parallaxBanner();
   };
   if (document.readyState === 'complete') onLoaded();
   else window.addEventListener('load', onLoaded, { once: true });

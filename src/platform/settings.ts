@@ -1,6 +1,7 @@
 // Build settings: read from KESTRAVA_* environment variables when the app is built, each by its name
 // (src/shared/build-settings.ts lists them), so that nothing else of the build's environment is shipped.
 // Defaults are harmless: services on the same origin, makers' sites on reserved example domains.
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../shared/keys.ts';
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -22,9 +23,9 @@ export const settings = {
   storeHost: setting(import.meta.env.KESTRAVA_STORE_HOST, 'https://store.kestrava.example'),
   packageId: setting(import.meta.env.KESTRAVA_PACKAGE_ID, 'com.kestrava'),
   /** Access key of the directory's fetch-all requests; the stand-in server has the same default. */
-  listingKey: setting(import.meta.env.KESTRAVA_LISTING_KEY, 'kestr000LOCAL'),
+  listingKey: setting(import.meta.env.KESTRAVA_LISTING_KEY, DEFAULT_LISTING_KEY),
   /** Access key of the posts API requests; the stand-in server has the same default. */
-  postsKey: setting(import.meta.env.KESTRAVA_POSTS_KEY, 'kestravalocal'),
+  postsKey: setting(import.meta.env.KESTRAVA_POSTS_KEY, DEFAULT_POSTS_KEY),
   /** The number that the post mock-ups' "Call" dials. */
   callPhone: setting(import.meta.env.KESTRAVA_CALL_PHONE, '9876543210'),
   /** The chat's realtime database; its address defaults to the stand-in on the app's own origin. */

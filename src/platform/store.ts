@@ -16,14 +16,6 @@ export function setItem(key: string, value: string): void {
   }
 }
 
-export function removeItem(key: string): void {
-  try {
-    window.localStorage.removeItem(key);
-  } catch {
-    /* nothing to remove */
-  }
-}
-
 export function clearStore(): void {
   try {
     window.localStorage.clear();

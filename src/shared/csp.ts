@@ -1,6 +1,6 @@
-// The content security policy of every document: the app's own origin, plus the origins of the
-// remote services that the build names. Documents carry it in a meta element (a shell loads them from
-// files, without headers); the stand-in server sends it as a header too.
+// The content security policy of every screen: the app's own origin, plus the origins of the remote
+// services that the build names. Each page carries it in a meta element (a shell loads pages from files,
+// without headers); the stand-in server sends it as a header too.
 
 /** Build settings that name the base address of a service the app talks to. */
 export const SERVICE_BASES = [
@@ -26,7 +26,7 @@ export function baseSource(base: string): string | null {
     throw new Error('not an address: ' + base);
   }
   if (u.protocol !== 'http:' && u.protocol !== 'https:') throw new Error('not an http or https address: ' + base);
-  // Written without a scheme, the base follows the document's: so does its source.
+  // Written without a scheme, the base follows the page's: so does its source.
   return b.startsWith('//') ? u.host : u.origin;
 }
 

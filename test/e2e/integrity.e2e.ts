@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screens } from '../../src/screens.ts';
+import { screens } from '../../src/registry/index.ts';
 
 // Every registered screen opens without a failed request (pictures, scripts, styles, fonts) and without a page error.
 test.describe.configure({ mode: 'parallel' });

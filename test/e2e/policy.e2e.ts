@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screens } from '../../src/screens.ts';
+import { screens } from '../../src/registry/index.ts';
 
 // Every document runs under its own content security policy without one refusal, whatever is chosen.
 test.describe.configure({ mode: 'parallel' });

@@ -4,10 +4,10 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { createServer } from 'vite';
-import { sheetScreens } from '../../src/sheets/registry.ts';
+import { sheetScreens } from '../../src/registry/sheets.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
 import { CHUNK_MODULES, launch, serve } from './app.ts';
+import { withAppModules } from '../app-modules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench');
@@ -20,27 +20,16 @@ const FRAME_ONLY = 'gst';
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 async function loadDefinitions(names: string[]): Promise<Map<string, SheetDef>> {
-  // Vite loads the modules as the app does (TypeScript, style imports) without a browser.
-  const vite = await createServer({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
+  return withAppModules(async (load) => {
     const out = new Map<string, SheetDef>();
     for (const n of names) {
       const entry = sheetScreens.find((s) => s.name === n);
       if (!entry) throw new Error('no datasheet ' + n);
-      const mod = await vite.ssrLoadModule('/src/' + entry.module);
-      out.set(n, mod.default.definition as SheetDef);
+      const mod = (await load(entry.module)) as { default: { definition: SheetDef } };
+      out.set(n, mod.default.definition);
     }
     return out;
-  } finally {
-    await vite.close();
-  }
+  });
 }
 
 /**

@@ -89,20 +89,6 @@ export class Sheet {
     this.add(`<path class="t" clip-path="url(#${id})" d="${d}"/>`);
     return this;
   }
-  /** Thread crests drawn as thin lines across a shank from x0 to x1 (horizontal shank of radius r at cy). */
-  threadX(x0: number, x1: number, cy: number, r: number, pitch = 5): this {
-    let d = '';
-    for (let x = x0 + pitch / 2; x < x1; x += pitch) d += `M${f(x)} ${f(cy - r)}L${f(x + pitch / 2)} ${f(cy + r)}`;
-    this.path(d, 'th');
-    return this.line([x0, cy - r * 0.8], [x1, cy - r * 0.8], 'th').line([x0, cy + r * 0.8], [x1, cy + r * 0.8], 'th');
-  }
-  /** The same for a vertical shank from y0 to y1 at cx. */
-  threadY(y0: number, y1: number, cx: number, r: number, pitch = 5): this {
-    let d = '';
-    for (let y = y0 + pitch / 2; y < y1; y += pitch) d += `M${f(cx - r)} ${f(y)}L${f(cx + r)} ${f(y + pitch / 2)}`;
-    this.path(d, 'th');
-    return this.line([cx - r * 0.8, y0], [cx - r * 0.8, y1], 'th').line([cx + r * 0.8, y0], [cx + r * 0.8, y1], 'th');
-  }
   dim(name: string, d: Dim): this {
     this.dims.set(name, d);
     return this;

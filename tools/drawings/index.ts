@@ -6,7 +6,8 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { LABEL_MID, toSvg } from './draw.ts';
 import { rasterise, writeFile } from './raster.ts';
-import { PICTURES, type PictureDef, sheetOf } from './pictures.ts';
+import { sheetOf, type PictureDef } from './define.ts';
+import { PICTURES } from './pictures.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 

@@ -6,6 +6,4 @@ import { WASHERS_PINS_RINGS } from './pictures-washers.ts';
 import { SCREWS } from './pictures-screws.ts';
 import { RIVETS } from './pictures-rivets.ts';
 
-export { sheetOf, type PictureDef } from './define.ts';
-
 export const PICTURES: readonly PictureDef[] = [...NUTS_AND_BOLTS, ...WASHERS_PINS_RINGS, ...SCREWS, ...RIVETS];

@@ -4,7 +4,7 @@ import { toast } from '../../frame/toast.ts';
 import { answerText } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { accountPage, ACCOUNT_PATHS, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton, waitOr } from './common.ts';
 
 export default defineScreen(({ root }) => {

@@ -3,7 +3,7 @@ import './profile.css';
 import { append, h } from '../../frame/dom.ts';
 import { field, member } from '../../frame/member.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { icon } from '../../frame/icons.ts';
 
 type ProfileId = 'user' | 'subtitle' | 'phoneNumber' | 'useremail';

@@ -5,7 +5,7 @@ import { answerText } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import {
   accountPage,
   ACCOUNT_PATHS,

@@ -3,7 +3,7 @@ import { h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen, readQuery } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { accountPage, ACCOUNT_PATHS, bindAccountForm, hidden, input, messageOf, passwordsMatch, row, submitButton } from './common.ts';
 
 export default defineScreen(({ root }) => {

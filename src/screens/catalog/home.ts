@@ -1,6 +1,6 @@
 // The home screen: greeting, search menu and the six ways into the app.
 import { h, append } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { menuButton } from './menu.ts';
 import type { MenuButton } from './menus.ts';
 import { searchMenu, setUpSearch } from './search.ts';

@@ -1,16 +1,10 @@
 // The one module behind every menu screen: it renders the menu that its document is named after.
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { MENUS } from './menus.ts';
 import { renderMenu } from './menu.ts';
 import { searchMenu, setUpSearch } from './search.ts';
 
-/** The document's screen name, as the build writes it into the page. */
-export function documentScreenName(): string {
-  return document.querySelector('meta[name="screen"]')?.getAttribute('content') ?? '';
-}
-
-export default defineScreen(({ root }) => {
-  const name = documentScreenName();
+export default defineScreen(({ root, name }) => {
   const def = Object.prototype.hasOwnProperty.call(MENUS, name) ? MENUS[name] : undefined;
   if (!def) throw new Error('no menu for screen ' + JSON.stringify(name));
   renderMenu(root, def, def.searchHint ? searchMenu(def.searchHint) : []);

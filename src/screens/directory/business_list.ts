@@ -1,5 +1,5 @@
 // The member's own listing, with the button that opens the edit form.
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { memberId, signedInMember } from './common.ts';
 import { showListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';

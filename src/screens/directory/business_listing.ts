@@ -6,7 +6,7 @@ import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
 import { logoPicture } from './listing-page.ts';
 import { icon, iconLink } from './icons.ts';

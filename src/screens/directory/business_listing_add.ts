@@ -1,7 +1,7 @@
 // The add form in four steps: one form, one step shown at a time.
 import { append, h, type Child } from '../../frame/dom.ts';
 import { networkBanner } from '../../frame/netcheck.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading, signedInMember } from './common.ts';
 import { controls, listingForm, readyListingForm, submitButton } from './listing-form.ts';
 

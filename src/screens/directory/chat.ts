@@ -4,7 +4,7 @@ import { append, h } from '../../frame/dom.ts';
 import { member } from '../../frame/member.ts';
 import { initializeRealtime, type RealtimeDatabase } from '../../platform/realtime.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { icon } from './icons.ts';
 
 export const RECEIVER_NAME = 'Rahul Sharma';

@@ -2,7 +2,7 @@
 import { append, h } from '../../frame/dom.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { telHref } from './common.ts';
 import { iconEntry, sliderBanner } from './samples.ts';
@@ -28,7 +28,8 @@ function entry(name: Entry): HTMLElement {
 
 export function detail(rows: ReadonlyArray<readonly Entry[]>): Screen {
   return defineScreen(({ root }) => {
-    root.before(sliderBanner(PICTURES));
+    const banner = sliderBanner(PICTURES);
+    root.before(banner);
     append(
       root,
       h(
@@ -42,6 +43,6 @@ export function detail(rows: ReadonlyArray<readonly Entry[]>): Screen {
         rows.map((row) => h('div', { class: 'icon-row' }, row.map(entry))),
       ),
     );
-    bindContentBehaviours();
+    bindContentBehaviours(root, banner);
   });
 }

@@ -1,6 +1,6 @@
 // The post galleries: a section heading on its picture, then 19 tiles that all open the same detail screen.
 import { append, h } from '../../frame/dom.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { sectionBanner, tile } from './samples.ts';
 
@@ -17,6 +17,6 @@ export function gallery(title: string, target: string): Screen {
         h('div', { class: 'tile-grid' }, Array.from({ length: TILES }, () => tile(target))),
       ),
     );
-    bindContentBehaviours();
+    bindContentBehaviours(root);
   });
 }

@@ -1,7 +1,7 @@
 // A mock-up of a company's profile page: the about text opens and closes, today's working hours stand out.
 import { append, h, replaceContent } from '../../frame/dom.ts';
 import { screenUrl } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { brandMark, icon, stars } from './icons.ts';
 import { iconEntry, review, SAMPLE_PHONE, sliderBanner, tile } from './samples.ts';
@@ -42,7 +42,8 @@ export function workingHours(now?: Date): HTMLElement[] {
 }
 
 export default defineScreen(({ root }) => {
-  root.before(sliderBanner(['assets/img/product/1.png', 'assets/img/product/2.png', 'assets/img/product/3.png']));
+  const banner = sliderBanner(['assets/img/product/1.png', 'assets/img/product/2.png', 'assets/img/product/3.png']);
+  root.before(banner);
 
   let state: 'less' | 'more' = 'less';
   const textArea = h('p', { id: 'textArea' }, SHORT_ABOUT);
@@ -110,5 +111,5 @@ export default defineScreen(({ root }) => {
     ),
   );
   replaceContent(hours, workingHours());
-  bindContentBehaviours();
+  bindContentBehaviours(root, banner);
 });

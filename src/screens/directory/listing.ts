@@ -1,6 +1,6 @@
 // A mock-up of search results: two fixed entries.
 import { append, h } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { PLACEHOLDER_LOGO } from './common.ts';
 import { stars } from './icons.ts';
 import { demoToastWhenLoaded, tickLine } from './samples.ts';

@@ -1,7 +1,7 @@
 // The add form on one page.
 import { append, h } from '../../frame/dom.ts';
 import { networkBanner } from '../../frame/netcheck.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading, signedInMember } from './common.ts';
 import { controls, listingForm, readyListingForm, submitButton, type FormKind } from './listing-form.ts';
 

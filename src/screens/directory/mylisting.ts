@@ -2,7 +2,7 @@
 import { append, h, replaceContent } from '../../frame/dom.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
 import { logoPicture } from './listing-page.ts';
 import { bindContentBehaviours } from './behaviours.ts';
@@ -57,7 +57,7 @@ export default defineScreen(async ({ root }) => {
       h('div', { class: 'icon-row' }, labelButton('phone', 'Call'), labelButton('envelope', 'Email'), labelButton('globe', 'website')),
     ),
   );
-  bindContentBehaviours();
+  bindContentBehaviours(root, banner);
 
   let answer: unknown;
   try {

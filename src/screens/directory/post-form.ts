@@ -6,7 +6,7 @@ import { afterAnswer, enterWaiting, formFields, leaveWaiting, OUTCOME_TOAST_MS }
 import { field } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
 import { postMultipartDeclared } from '../../platform/post-answer.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
 import { askToSignIn } from './guest.ts';
 

@@ -3,7 +3,7 @@ import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading, posterName, signedInMember } from './common.ts';
 import { icon } from './icons.ts';
 import { SAMPLE_PHONE } from './samples.ts';

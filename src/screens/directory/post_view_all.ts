@@ -4,7 +4,7 @@ import { onDeviceReady } from '../../platform/device.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl, PLACEHOLDER_PICTURE, recordText } from './common.ts';
 import { postBar, postPicture } from './feed.ts';
 

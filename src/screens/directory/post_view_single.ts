@@ -4,7 +4,7 @@ import { onDeviceReady } from '../../platform/device.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { readQuery } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { asRecord, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
 import { postBar } from './feed.ts';
@@ -38,7 +38,7 @@ export default defineScreen(({ root }) => {
       comment('Meera Shah', 'Interested, please share your price list.', '1'),
     ),
   );
-  bindContentBehaviours();
+  bindContentBehaviours(root);
   onDeviceReady(() => {
     const p = readQuery().p ?? '';
     postUrlEncoded(postsUrl(POSTS_PATHS.readSingle), [

@@ -2,7 +2,7 @@
 import { append, h } from '../../frame/dom.ts';
 import { isSuccess } from '../../frame/answer.ts';
 import { upload } from '../../platform/http.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl } from './common.ts';
 
 function banner(id: string, cls: string, title: string, text: string): HTMLElement {

@@ -3,7 +3,7 @@ import { append, h } from '../../frame/dom.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { postMultipart } from '../../platform/http.ts';
 import { settings } from '../../platform/settings.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading, POSTS_PATHS, postsUrl, posterName, signedInMember } from './common.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';

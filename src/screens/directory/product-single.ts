@@ -1,6 +1,6 @@
 // A mock-up of one product's page, opened from the company profile mock-up.
 import { append, h } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { PLACEHOLDER_PICTURE } from './common.ts';
 import { demoToastWhenLoaded, tickLine } from './samples.ts';
 

@@ -2,7 +2,7 @@
 import { append, h } from '../../frame/dom.ts';
 import { openScreen } from '../../platform/host.ts';
 import { currentFragment } from '../../platform/fragment.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { review } from './samples.ts';
 
 export const EMAIL_PATTERN = '^\\w+@[a-zA-Z_]+?\\.[a-zA-Z]{2,3}$';

@@ -1,7 +1,7 @@
 // The company and product search form: the search opens the results mock-up, with nothing passed on.
 import { append, h } from '../../frame/dom.ts';
 import { openScreen } from '../../platform/host.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading } from './common.ts';
 
 export default defineScreen(({ root }) => {

@@ -1,6 +1,6 @@
 // A mock-up of a listing page: fixed sample content only.
 import { append, h } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { heading } from './common.ts';
 import { icon, iconLink } from './icons.ts';
 

@@ -1,5 +1,5 @@
 import { h, append } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 
 export default defineScreen(({ root }) => {
   append(

@@ -1,5 +1,5 @@
 import { h, append } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { openExternal } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import './update.css';

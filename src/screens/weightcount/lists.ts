@@ -3,8 +3,8 @@
 import { h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { readQuery } from '../../platform/host.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
-import { titleOn, unitSuffix, type Route } from './kinds.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
+import { titleOn, unitSuffix, type Route } from '../../shared/weightcount-kinds.ts';
 import { offlineSwitch } from './offline.ts';
 import { fetchDiameters, fetchValues, type Query, type WcRow } from './source.ts';
 import { menuButton, text, wcPage } from './view.ts';

@@ -1,6 +1,6 @@
 // The packaged database, the source of the offline twins' rows: the same rows as the weight-count API.
 import { openDatabase } from '../../platform/sqlite.ts';
-import { kindOf } from './kinds.ts';
+import { kindOf } from '../../shared/weightcount-kinds.ts';
 import type { Query, WcRow } from './source.ts';
 
 export const DATABASE_FILE = 'kestrava';

@@ -1,5 +1,5 @@
 // The three weight-count menus: measuring system, then the product kinds of each system.
-import { kindsOf } from './kinds.ts';
+import { kindsOf } from '../../shared/weightcount-kinds.ts';
 import { menuButton } from './view.ts';
 
 export function systemButtons(): HTMLElement[] {

@@ -3,9 +3,9 @@
 import { h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { readQuery } from '../../platform/host.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { attachKeyFilter, kilograms, pieces, readNumber, twoDecimals } from './converter.ts';
-import { isRod, kindOnRoute, resultHeading, titleOn, unitSuffix } from './kinds.ts';
+import { isRod, kindOnRoute, resultHeading, titleOn, unitSuffix } from '../../shared/weightcount-kinds.ts';
 import { FETCHING } from './lists.ts';
 import { offlineSwitch } from './offline.ts';
 import { fetchValues, type Query, type WcRow } from './source.ts';

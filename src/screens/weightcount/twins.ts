@@ -3,7 +3,7 @@
 import { replaceContent } from '../../frame/dom.ts';
 import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
-import { defineScreen, type Screen } from '../../screen.ts';
+import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { buttons, layout, LIST_SCREENS, type ListScreen } from './lists.ts';
 import { getsqliteDatabase, type LocalRows } from './local.ts';
 import { nutLayout, nutTable } from './result.ts';

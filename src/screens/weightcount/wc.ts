@@ -1,5 +1,5 @@
 import { append } from '../../frame/dom.ts';
-import { defineScreen } from '../../screen.ts';
+import { defineScreen } from '../../registry/screen.ts';
 import { systemButtons } from './menus.ts';
 import { menuPage } from './view.ts';
 

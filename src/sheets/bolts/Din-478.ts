@@ -1,5 +1,5 @@
+import { UNIT_NOTE, columnHead, group, label, oneSet, picture, rowCases, single } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, columnHead, group, label, oneSet, picture, rowCases, single } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'Din-478',

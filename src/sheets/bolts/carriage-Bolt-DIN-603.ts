@@ -1,6 +1,6 @@
 // Sizes are keyed by the bare number; the D cell shows the size as the list does.
+import { UNIT_NOTE, columnHead, group, label, oneSet, picture, single } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, columnHead, group, label, oneSet, picture, single } from '../nuts/family.ts';
 
 export default defineSheet({
   name: 'carriage-Bolt-DIN-603',

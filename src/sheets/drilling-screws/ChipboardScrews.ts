@@ -1,4 +1,5 @@
-import { SCREW, SCREW_HEAD, label, lengthsOf, pairCases, picture, twoLevelSheet } from './family.ts';
+import { label, lengthsBySize, pairRowCases, picture } from '../../datasheet/builders.ts';
+import { SCREW, SCREW_HEAD, twoLevelSheet } from './family.ts';
 
 const { size, length, k, p } = SCREW;
 
@@ -16,13 +17,14 @@ const rows = [
   ['M6', '40', '11.9', '6.00', '3', '2.60'],
   ['M6', '50', '11.9', '6.00', '3', '2.60'],
 ];
+const cases = pairRowCases(rows);
 
 export default twoLevelSheet({
   name: 'ChipboardScrews',
   heading: 'Chipboard Screws',
   pictures: [picture('Flat head Pozi Recess.png'), picture('pozi drivez.png')],
-  bySize: lengthsOf(rows),
+  bySize: lengthsBySize(cases),
   head: SCREW_HEAD,
-  cases: pairCases(rows),
+  cases,
   labels: [label(size, 120, 260), label(length, 150, 150), label(k, 145, 90), label(p, 50, 140)],
 });

@@ -1,14 +1,12 @@
+import { UNIT_NOTE_BLANK, columnHead, group, label, oneSet, picture, rowCases, single } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { rowCases } from '../../datasheet/build.ts';
-import { columnHead, group, single } from '../nuts/family.ts';
-import { UNIT, label, oneSet, picture } from './family.ts';
 
 export default defineSheet({
   name: 'Din-404',
   heading: 'Metric DIN 404 Slotted Capstan Screws',
   composition: 'compact',
   pictures: [picture('din-404.png')],
-  unitNote: UNIT,
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'selectOne', placeholder: 'Select Diameter', entries: ['M2', 'M2.5', 'M3', 'M4', 'M5', 'M6', 'M8', 'M10'] },
   table: {
     kind: 'column',

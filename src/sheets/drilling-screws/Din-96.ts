@@ -1,13 +1,13 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { rowCases } from '../../datasheet/build.ts';
-import { GAUGES, UNIT, label, oneSet, picture } from './family.ts';
+import { GAUGES } from './family.ts';
 
 export default defineSheet({
   name: 'Din-96',
   heading: 'Metric DIN 96 Slotted Round Head Wood Screws',
   composition: 'compact',
   pictures: [picture('din-96.png')],
-  unitNote: UNIT,
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'mySelect931', placeholder: 'Select Value', entries: GAUGES },
   table: { kind: 'row', head: [['GAUGE No.', 'D (mm)', 'DK', 'K', 'n']] },
   slots: 5,

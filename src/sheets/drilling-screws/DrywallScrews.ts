@@ -1,4 +1,5 @@
-import { DRYWALL_PAIRS, SCREW, SCREW_HEAD, label, pairCases, picture, twoLevelSheet } from './family.ts';
+import { label, pairRowCases, picture } from '../../datasheet/builders.ts';
+import { DRYWALL_PAIRS, SCREW, SCREW_HEAD, twoLevelSheet } from './family.ts';
 
 const { size, dk, k, z, p } = SCREW;
 
@@ -8,7 +9,7 @@ export default twoLevelSheet({
   pictures: [picture('coarsethread.png'), picture('coarsethread1.png')],
   bySize: DRYWALL_PAIRS,
   head: SCREW_HEAD,
-  cases: pairCases([
+  cases: pairRowCases([
     ['M3.5', '25', '8-8.4', '0.8', 'No.2', '2.82'],
     ['M3.5', '32', '8-8.4', '0.8', 'No.2', '2.82'],
     ['M3.5', '38', '8-8.4', '0.8', 'No.2', '2.82'],

@@ -1,4 +1,5 @@
-import { FLAT_HEAD_WOOD_LENGTHS, echoCases, label, picture, twoLevelSheet } from './family.ts';
+import { echoCases, label, picture } from '../../datasheet/builders.ts';
+import { FLAT_HEAD_WOOD_LENGTHS, twoLevelSheet } from './family.ts';
 
 export default twoLevelSheet({
   name: 'Philips_DIN_7997WoodScrewPhillipsFlatHead',

@@ -1,4 +1,5 @@
-import { CAPACITY, LENGTH, POINT, label, sdsSheet } from './family.ts';
+import { label } from '../../datasheet/builders.ts';
+import { CAPACITY, LENGTH, POINT, sdsSheet } from './family.ts';
 
 export default sdsSheet({
   name: 'Phillips_Bugle_head_sds_screw',

@@ -1,4 +1,5 @@
-import { CAPACITY, LENGTH, POINT, label, sdsFixedSheet } from './family.ts';
+import { label } from '../../datasheet/builders.ts';
+import { CAPACITY, LENGTH, POINT, sdsFixedSheet } from './family.ts';
 
 export default sdsFixedSheet({
   name: 'Phillips_Truss_Head_sds_screw',

@@ -1,4 +1,5 @@
-import { CAPACITY, LENGTH, POINT, label, sdsSheet } from './family.ts';
+import { label } from '../../datasheet/builders.ts';
+import { CAPACITY, LENGTH, POINT, sdsSheet } from './family.ts';
 
 // The keys are not what the list shows: the size cell shows the option text.
 const SIZES = [

@@ -1,4 +1,5 @@
-import { SCREW, SCREW_HEAD, everyPair, label, picture, twoLevelSheet } from './family.ts';
+import { everyPairCases, label, picture } from '../../datasheet/builders.ts';
+import { SCREW, SCREW_HEAD, twoLevelSheet } from './family.ts';
 
 const { size, length, k, p } = SCREW;
 
@@ -17,7 +18,7 @@ export default twoLevelSheet({
   pictures: [picture('FlatheadPoziRecess.png'), picture('pozi drivez.png')],
   bySize: lengths,
   head: SCREW_HEAD,
-  cases: everyPair(lengths, [
+  cases: everyPairCases(lengths, [
     ['M3', '5.9', '3.20', '1', '1.35'],
     ['M3.5', '6.9', '3.60', '2', '1.60'],
     ['M4', '7.9', '4.25', '2', '1.80'],

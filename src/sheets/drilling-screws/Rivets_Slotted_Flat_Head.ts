@@ -1,5 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT, label, oneSet, picture } from './family.ts';
 
 export default defineSheet({
   name: 'Rivets_Slotted_Flat_Head',
@@ -7,7 +7,7 @@ export default defineSheet({
   composition: 'compact',
   // The screen's own style stretches its pictures to the container.
   pictures: [picture('machineslotted.png', 290, 'stretch'), picture('machineslotted1.png', 100, 'stretch')],
-  unitNote: UNIT,
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'selectOne', placeholder: 'Select Diameter', entries: ['M3.5', 'M4.0'] },
   table: { kind: 'row', head: [['Size', 'length', 'dk', 'n', 'k']] },
   slots: 5,

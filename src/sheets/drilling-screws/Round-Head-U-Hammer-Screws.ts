@@ -1,10 +1,9 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { rowCases } from '../../datasheet/build.ts';
 import type { HeadCell } from '../../datasheet/types.ts';
-import { UNIT, label, oneSet, picture } from './family.ts';
 
 /** A max/min group over the four heading columns: letter, name (two wide), sub-heading. */
-function group(letter: string, name: string): HeadCell[][] {
+function maxMinGroup(letter: string, name: string): HeadCell[][] {
   return [[{ text: letter, rowspan: 2 }, { text: name, rowspan: 2, colspan: 2 }, 'Max'], ['Min']];
 }
 
@@ -13,7 +12,7 @@ export default defineSheet({
   heading: 'Round Head U-Drive/Hammer-Drive Screws',
   composition: 'compact',
   pictures: [picture('Round-Head-U-Hammer-Screws.png')],
-  unitNote: UNIT,
+  unitNote: UNIT_NOTE_BLANK,
   // The size "0" shares the placeholder's value; the page tells them apart by their place in the list.
   select: {
     id: 'selectOne',
@@ -25,10 +24,10 @@ export default defineSheet({
     head: [
       [{ text: 'Nominal size', colspan: 4 }],
       [{ text: 'Threads per inch (TPI)', colspan: 4 }],
-      ...group('D', 'Outside Dia'),
-      ...group('A', 'Head Dia'),
-      ...group('H', 'Head Height'),
-      ...group('P', 'Pilot point Dia'),
+      ...maxMinGroup('D', 'Outside Dia'),
+      ...maxMinGroup('A', 'Head Dia'),
+      ...maxMinGroup('H', 'Head Height'),
+      ...maxMinGroup('P', 'Pilot point Dia'),
       [{ text: 'Recommended Hole', rowspan: 2, colspan: 2 }, { text: 'Drill size No', colspan: 2 }],
       [{ text: 'Hole Dia', colspan: 2 }],
     ],

@@ -1,4 +1,5 @@
-import { BUGLE_LENGTHS, SCREW, SCREW_HEAD, echoCases, label, picture, twoLevelSheet } from './family.ts';
+import { echoCases, label, picture } from '../../datasheet/builders.ts';
+import { BUGLE_LENGTHS, SCREW, SCREW_HEAD, twoLevelSheet } from './family.ts';
 
 const { size, dk, k, z, p } = SCREW;
 

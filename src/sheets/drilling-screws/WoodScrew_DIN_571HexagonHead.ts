@@ -1,4 +1,5 @@
-import { echoCases, label, picture, twoLevelSheet } from './family.ts';
+import { echoCases, label, picture } from '../../datasheet/builders.ts';
+import { twoLevelSheet } from './family.ts';
 
 export default twoLevelSheet({
   name: 'WoodScrew_DIN_571HexagonHead',

@@ -1,54 +1,8 @@
 // Shared pieces of the self-drilling, drywall, chipboard, confirmat, wood, capstan and drive screw datasheets:
-// the page around the drawing, the two-level form and the ways their cases are keyed.
+// the page around the drawing, the two-level form and the size and length lists they have in common.
 import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
-import {
-  ECHO,
-  UNIT_NOTE,
-  type Case,
-  type Entry,
-  type LabelRecord,
-  type Picture,
-  type SheetDef,
-} from '../../datasheet/types.ts';
-import { oneSet, picture } from '../nuts/family.ts';
-
-export { label } from '../../datasheet/sheet.ts';
-export { oneSet, picture };
-
-/** These screens store the unit note with a trailing blank. */
-export const UNIT = UNIT_NOTE + ' ';
-
-/** Rows [size, length, ...values] keyed by the pair; the first cell shows the size's option text. */
-export function pairCases(rows: ReadonlyArray<readonly string[]>, text: (size: string) => string = (s) => s): Case[] {
-  return rows.map(([size, length, ...rest]) => ({ size, length, cells: [text(size), length, ...rest] }));
-}
-
-/** Each size's lengths, in the order its rows stand. */
-export function lengthsOf(rows: ReadonlyArray<readonly string[]>): Array<[string, string[]]> {
-  const lists = new Map<string, string[]>();
-  for (const [size, length] of rows) {
-    if (!lists.has(size)) lists.set(size, []);
-    lists.get(size)!.push(length);
-  }
-  return [...lists];
-}
-
-/** Rows [size, ...values] keyed by the size alone; the length cell, second, shows the chosen length. */
-export function echoCases(rows: ReadonlyArray<readonly string[]>): Case[] {
-  return rows.map(([size, ...rest]) => ({ size, cells: [size, ECHO, ...rest] }));
-}
-
-/** Every listed pair of a size carries that size's row [size, ...values], with the length second. */
-export function everyPair(
-  bySize: ReadonlyArray<readonly [string, readonly string[]]>,
-  rows: ReadonlyArray<readonly string[]>,
-): Case[] {
-  return bySize.flatMap(([size, lengths]) => {
-    const row = rows.find((r) => r[0] === size);
-    if (!row) throw new Error('no row for ' + size);
-    return lengths.map((length) => ({ size, length, cells: [size, length, ...row.slice(1)] }));
-  });
-}
+import type { Case, Entry, LabelRecord, Picture, SheetDef } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, lengthsBySize, oneSet, pairRowCases, picture } from '../../datasheet/builders.ts';
 
 export interface TwoLevelData {
   name: string;
@@ -72,7 +26,7 @@ export function twoLevelSheet(d: TwoLevelData): SheetScreen {
     heading: d.heading,
     composition: 'compact',
     pictures: d.pictures,
-    unitNote: UNIT,
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'selectOne', placeholder: d.placeholder ?? 'Select Diameter', entries: d.sizes ?? d.bySize.map(([s]) => s) },
     lengths: { placeholder: 'Select Length', bySize: d.bySize, placeholderEmpties: true },
     table: { kind: 'row', head: [d.head] },
@@ -97,15 +51,16 @@ interface SdsCommon {
 
 /** Self-drilling screws chosen by size, then length; rows [size key, length, point, capacity]. */
 export function sdsSheet(d: SdsCommon & { rows: ReadonlyArray<readonly string[]>; sizes?: readonly Entry[]; text?: (size: string) => string }): SheetScreen {
+  const cases = pairRowCases(d.rows, d.text);
   return twoLevelSheet({
     name: d.name,
     heading: d.heading,
     pictures: [picture(d.drawing)],
     placeholder: 'Select size',
     sizes: d.sizes,
-    bySize: lengthsOf(d.rows),
+    bySize: lengthsBySize(cases),
     head: SDS_HEAD,
-    cases: pairCases(d.rows, d.text),
+    cases,
     labels: d.labels,
   });
 }
@@ -126,7 +81,7 @@ export function sdsFixedSheet(d: SdsCommon & { fixed: FixedSize }): SheetScreen 
     heading: d.heading,
     composition: 'compact',
     pictures: [picture(d.drawing)],
-    unitNote: UNIT,
+    unitNote: UNIT_NOTE_BLANK,
     fixedSize: `Size: ${f.size} \u00a0\u00a0`,
     select: { id: 'selectOne', placeholder: 'Select length', entries: f.lengths },
     table: { kind: 'row', head: [SDS_HEAD] },

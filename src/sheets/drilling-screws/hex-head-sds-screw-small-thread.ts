@@ -1,4 +1,5 @@
-import { CAPACITY, HEX_SDS_FIXED, LENGTH, POINT, label, sdsFixedSheet } from './family.ts';
+import { label } from '../../datasheet/builders.ts';
+import { CAPACITY, HEX_SDS_FIXED, LENGTH, POINT, sdsFixedSheet } from './family.ts';
 
 export default sdsFixedSheet({
   name: 'hex head sds screw small thread',

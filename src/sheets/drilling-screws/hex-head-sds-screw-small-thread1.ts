@@ -1,4 +1,5 @@
-import { CAPACITY, HEX_SDS_ROWS, LENGTH, POINT, label, sdsSheet } from './family.ts';
+import { label } from '../../datasheet/builders.ts';
+import { CAPACITY, HEX_SDS_ROWS, LENGTH, POINT, sdsSheet } from './family.ts';
 
 export default sdsSheet({
   name: 'hex head sds screw small thread1',

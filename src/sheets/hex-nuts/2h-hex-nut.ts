@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M8', '14.38', '13', '7.9'],
@@ -19,7 +18,7 @@ const rows = [
 export default defineSheet({
   name: '2h-hex-nut',
   heading: '2H Heavy Hex Nuts',
-  pictures: [{ src: 'assets/img/std/producttech-astma194.jpeg' }],
+  pictures: [picture('producttech-astma194.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -29,5 +28,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'e min.', 's max.', 'm min.']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 40, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)]] },
+  labels: oneSet(label(0, 40, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)),
 });

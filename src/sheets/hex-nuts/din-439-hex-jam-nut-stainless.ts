@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M4', '7', '7.66', '2.2'],
@@ -17,7 +16,7 @@ const rows = [
 export default defineSheet({
   name: 'din-439-hex-jam-nut-stainless',
   heading: 'DIN 439 Hex Lock Nut',
-  pictures: [{ src: 'assets/img/std/producttech-astma194.jpeg' }],
+  pictures: [picture('producttech-astma194.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -27,5 +26,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 's', 'e', 'm']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)]] },
+  labels: oneSet(label(0, 50, 90), label(1, 50, 250), label(2, 130, 150), label(3, 160, 15)),
 });

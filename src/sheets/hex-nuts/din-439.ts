@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '4', '4.32', '1.2'],
@@ -26,7 +25,7 @@ const rows = [
 export default defineSheet({
   name: 'DIN-439',
   heading: 'DIN 439',
-  pictures: [{ src: 'assets/img/std/439.jpg' }],
+  pictures: [picture('439.jpg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -36,5 +35,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D(Size)', 'S(A/F)', 'E(A/C)', 'M(Height)']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 38, 97), label(1, 118, 170), label(2, 40, 240), label(3, 120, 40)]] },
+  labels: oneSet(label(0, 38, 97), label(1, 118, 170), label(2, 40, 240), label(3, 120, 40)),
 });

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '10', '11.05', '6', '14.2'],
@@ -12,7 +11,7 @@ const rows = [
 export default defineSheet({
   name: 'DIN-6923',
   heading: 'DIN 6923',
-  pictures: [{ src: 'assets/img/std/6923.jpg', maxWidth: null }],
+  pictures: [picture('6923.jpg', null)],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -22,5 +21,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D(Size)', 'S(A/F)', 'E(A/C)', 'M(Height)', 'D1']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 45, 13), label(1, 113, 165), label(2, 50, 235), label(3, 110, 60), label(4, 45, 100)]] },
+  labels: oneSet(label(0, 45, 13), label(1, 113, 165), label(2, 50, 235), label(3, 110, 60), label(4, 45, 100)),
 });

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '11', '12.02', '5', '8'],
@@ -12,7 +11,7 @@ const rows = [
 export default defineSheet({
   name: 'din-929-weld-nut',
   heading: 'DIN 929 Hex Weld Nut',
-  pictures: [{ src: 'assets/img/std/producttech-din929.jpeg' }],
+  pictures: [picture('producttech-din929.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -22,5 +21,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d1', 'sh13', 'e', 'mh14', 'd3']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 60), label(1, 190, 200), label(2, 70, 290), label(4, 150, 250)]] },
+  labels: oneSet(label(0, 50, 60), label(1, 190, 200), label(2, 70, 290), label(4, 150, 250)),
 });

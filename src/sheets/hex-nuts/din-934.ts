@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M1', '2.5', '2.72', '0.8'],
@@ -62,7 +61,7 @@ const rows = [
 export default defineSheet({
   name: 'DIN-934',
   heading: 'DIN 934',
-  pictures: [{ src: 'assets/img/std/934.jpg', maxWidth: null }],
+  pictures: [picture('934.jpg', null)],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -72,5 +71,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 's', 'e', 'm']] },
   slots: 4,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 35, 95), label(1, 117, 170), label(2, 40, 244), label(3, 118, 43)]] },
+  labels: oneSet(label(0, 35, 95), label(1, 117, 170), label(2, 40, 244), label(3, 118, 43)),
 });

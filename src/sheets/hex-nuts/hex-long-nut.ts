@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M6', '10', '18'],
@@ -21,7 +20,7 @@ const rows = [
 export default defineSheet({
   name: 'hex-long-nut',
   heading: 'Hex Long Nut',
-  pictures: [{ src: 'assets/img/std/hex-long-nut.jpeg' }],
+  pictures: [picture('hex-long-nut.jpeg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -31,5 +30,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D', 'S', 'L']] },
   slots: 3,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 90, 240), label(1, 140, 190), label(2, 120, 70)]] },
+  labels: oneSet(label(0, 90, 240), label(1, 140, 190), label(2, 120, 70)),
 });

@@ -1,12 +1,12 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'SN70093-Contact-Washer',
   heading: 'Contact Washer',
   composition: 'compact',
   pictures: [picture('sn70093.gif', null)],
-  unitNote: NOTE,
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',

@@ -1,5 +1,5 @@
+import { UNIT_NOTE_BLANK, label, lengthsBySize, pairCase, picture } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { NOTE, diametersBySize, label, pairCase, picture } from './family.ts';
 
 // Size, D, d, S, h Max, h min; the table shows d above D.
 const rows = [
@@ -36,13 +36,13 @@ export default defineSheet({
   heading: 'Conical Contact Washers',
   composition: 'compact',
   pictures: [picture('nfe25-511.gif', 290, 'stretch')],
-  unitNote: NOTE,
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'selectOne',
     placeholder: 'Select Diameter',
     entries: ['M3', 'M4', 'M5', 'M6', 'M8', 'M10', 'M12', 'M14', 'M16', 'M20'],
   },
-  lengths: { placeholder: 'Select Length', bySize: diametersBySize(cases) },
+  lengths: { placeholder: 'Select Length', bySize: lengthsBySize(cases) },
   table: { kind: 'column', head: [['Size'], ['d'], ['D'], ['S'], ['h Max'], ['h min']] },
   slots: 6,
   cases,

@@ -1,5 +1,5 @@
+import { UNIT_NOTE_BLANK, label, lengthsBySize, oneSet, pairCase, picture } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { NOTE, diametersBySize, label, oneSet, pairCase, picture } from './family.ts';
 
 // The inch sizes keep keys of their own; the size cell shows the text.
 const INCH: Record<string, string> = {
@@ -90,13 +90,13 @@ export default defineSheet({
   heading: 'Joint-Lock Washers',
   composition: 'compact',
   pictures: [picture('din-25201.gif')],
-  unitNote: NOTE,
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'selectOne',
     placeholder: 'Select size',
     entries: SIZES.map((s) => (INCH[s] ? { value: INCH[s], text: s } : s)),
   },
-  lengths: { placeholder: 'Select Length', bySize: diametersBySize(cases) },
+  lengths: { placeholder: 'Select Length', bySize: lengthsBySize(cases) },
   table: { kind: 'row', head: [['size', 'd', 'D', 'T']] },
   slots: 4,
   cases,

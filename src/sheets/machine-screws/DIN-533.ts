@@ -1,4 +1,5 @@
-import { columnHead, diameterSelect, group, picture, screwSheet, single } from './family.ts';
+import { columnHead, group, picture, single } from '../../datasheet/builders.ts';
+import { diameterSelect, screwSheet } from './family.ts';
 
 // A page that was never filled in: its headings and sizes stand, but no size has values.
 export default screwSheet({

@@ -1,4 +1,5 @@
-import { columnHead, diameterSelect, group, label, oneSet, picture, screwSheet, single } from './family.ts';
+import { columnHead, group, label, oneSet, picture, single } from '../../datasheet/builders.ts';
+import { diameterSelect, screwSheet } from './family.ts';
 
 /** Size, P, dt max, n nominal, min and max, t nominal=min and max. */
 const rows = [

@@ -1,4 +1,5 @@
-import { keyedBy, label, oneSet, picture, screwSheet, valueSelect } from './family.ts';
+import { label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
+import { screwSheet, valueSelect } from './family.ts';
 
 // Written in column order: the recess, then the size that keys the row. Size 8 stores no recess and no r1.
 const rows = [
@@ -20,6 +21,6 @@ export default screwSheet({
   select: valueSelect(rows.map((r) => r[1])),
   table: { kind: 'row', head: [['Cross recess no.', 'd', 'k max', 'd1 max', 'r1 approx']] },
   slots: 5,
-  cases: keyedBy(1, rows),
+  cases: rowCases(rows, 1),
   labels: oneSet(label(1, 35, 160), label(2, 90, 30), label(3, 90, 210), label(4, 40, 0)),
 });

@@ -1,4 +1,5 @@
-import { keyedBy, label, oneSet, picture, screwSheet, valueSelect } from './family.ts';
+import { label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
+import { screwSheet, valueSelect } from './family.ts';
 
 // Written in column order: the recess, then the size that keys the row.
 const rows = [
@@ -20,6 +21,6 @@ export default screwSheet({
   select: valueSelect(rows.map((r) => r[1])),
   table: { kind: 'row', head: [['Cross recess no.', 'd', 'dk max', 'k1 approx']] },
   slots: 4,
-  cases: keyedBy(1, rows),
+  cases: rowCases(rows, 1),
   labels: oneSet(label(1, 33, 140), label(2, 80, 210), label(3, 65, 40)),
 });

@@ -1,4 +1,5 @@
-import { inColumnOrder, picture, rowCases, screwSheet, valueSelect } from './family.ts';
+import { picture, rowCases } from '../../datasheet/builders.ts';
+import { inColumnOrder, screwSheet, valueSelect } from './family.ts';
 
 const rows = [
   ['M3', '12', '1.2', '2.3', '2', '1.7', '6'],

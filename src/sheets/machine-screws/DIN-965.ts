@@ -1,5 +1,6 @@
+import { picture, rowCases } from '../../datasheet/builders.ts';
 import { CROSS_RECESS_LABELS, CROSS_RECESS_ROWS } from './shared-rows.ts';
-import { inColumnOrder, picture, rowCases, screwSheet, valueSelect } from './family.ts';
+import { inColumnOrder, screwSheet, valueSelect } from './family.ts';
 
 export default screwSheet({
   name: 'DIN-965',

@@ -1,4 +1,5 @@
-import { picture, rowCases, screwSheet, valueSelect } from './family.ts';
+import { picture, rowCases } from '../../datasheet/builders.ts';
+import { screwSheet, valueSelect } from './family.ts';
 
 const rows = [
   ['M3', '1.4', '0.4', '0.8'],

@@ -1,4 +1,5 @@
-import { columnHead, diameterSelect, group, label, oneSet, picture, rowCases, screwSheet, single } from './family.ts';
+import { columnHead, group, label, oneSet, picture, rowCases, single } from '../../datasheet/builders.ts';
+import { diameterSelect, screwSheet } from './family.ts';
 
 const rows = [
   ['M1', '0.25', '0.2', '0.4', '0.26', '0.4', '0.52'],

@@ -1,4 +1,5 @@
-import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, echoCases, inColumnOrder, lengthSelect, picture, screwSheet } from './family.ts';
+import { echoCases, picture } from '../../datasheet/builders.ts';
+import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, inColumnOrder, lengthSelect, screwSheet } from './family.ts';
 
 export default screwSheet({
   name: 'Phillips_DIN_7983TappingScrewOvalHead_PhillipsorPoziRecess',

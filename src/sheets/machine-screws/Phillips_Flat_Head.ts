@@ -1,4 +1,5 @@
-import { diameterSelect, inColumnOrder, picture, rowCases, screwSheet } from './family.ts';
+import { picture, rowCases } from '../../datasheet/builders.ts';
+import { diameterSelect, inColumnOrder, screwSheet } from './family.ts';
 
 const rows = [
   ['M4', '13 - 60', '7.5', '2.2'],

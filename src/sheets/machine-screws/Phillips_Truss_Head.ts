@@ -1,4 +1,5 @@
-import { diameterSelect, echoCases, inColumnOrder, lengthSelect, picture, screwSheet } from './family.ts';
+import { echoCases, picture } from '../../datasheet/builders.ts';
+import { diameterSelect, inColumnOrder, lengthSelect, screwSheet } from './family.ts';
 
 export default screwSheet({
   name: 'Phillips_Truss_Head',

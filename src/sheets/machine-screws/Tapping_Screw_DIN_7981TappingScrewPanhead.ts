@@ -1,4 +1,5 @@
-import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, inColumnOrder, lengthSelect, pairCases, picture, screwSheet } from './family.ts';
+import { everyPairCases, picture } from '../../datasheet/builders.ts';
+import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, inColumnOrder, lengthSelect, screwSheet } from './family.ts';
 
 export default screwSheet({
   name: 'Tapping_Screw_DIN_7981TappingScrewPanhead',
@@ -9,7 +10,7 @@ export default screwSheet({
   table: { kind: 'row', head: [['Size', 'length', 'dk', 'k', 'n']] },
   slots: 5,
   // Size, dk, k, n: the same for every length of a diameter.
-  cases: pairCases(TAPPING_LENGTHS, [
+  cases: everyPairCases(TAPPING_LENGTHS, [
     ['M2.9', '5.6', '1.50 - 1.75', '0.86'],
     ['M3.5', '6.9', '1.85 - 2.10', '1.06'],
     ['M3.9', '7.5', '2.00 - 2.25', '1.06'],

@@ -1,4 +1,5 @@
-import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, inColumnOrder, lengthSelect, pairCases, picture, screwSheet } from './family.ts';
+import { everyPairCases, picture } from '../../datasheet/builders.ts';
+import { TAPPING_LENGTHS, TAPPING_SIZES, diameterSelect, inColumnOrder, lengthSelect, screwSheet } from './family.ts';
 
 export default screwSheet({
   name: 'Tapping_Screw_DIN_7982FlatHead',
@@ -10,7 +11,7 @@ export default screwSheet({
   table: { kind: 'row', head: [['Size', 'length', 'dk', 'k', 'h']] },
   slots: 5,
   // Size, dk, k, h: the same for every length of a diameter.
-  cases: pairCases(TAPPING_LENGTHS, [
+  cases: everyPairCases(TAPPING_LENGTHS, [
     ['M2.9', '5.20 - 5.50', '1.7', '1'],
     ['M3.5', '6.44 - 6.80', '2.1', '2'],
     ['M3.9', '7.14 - 7.50', '2.3', '2'],

@@ -1,4 +1,5 @@
-import { diameterSelect, echoCases, inColumnOrder, lengthSelect, picture, screwSheet, tappingLengths } from './family.ts';
+import { echoCases, picture } from '../../datasheet/builders.ts';
+import { diameterSelect, inColumnOrder, lengthSelect, screwSheet, tappingLengths } from './family.ts';
 
 export default screwSheet({
   name: 'Tapping_Screw_Hex_Washer_Head',

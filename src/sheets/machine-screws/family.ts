@@ -1,17 +1,12 @@
 // Shared pieces of the machine, slotted set and tapping screw datasheets: the page these screens have in
-// common, the tapping-screw length lists and the ways their cases are keyed.
+// common, its selects and label order, and the tapping-screw length lists.
 import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
-import { ECHO, UNIT_NOTE, type Case, type LabelSets, type SheetDef } from '../../datasheet/types.ts';
-import { label, oneSet } from '../nuts/family.ts';
-
-export { columnHead, group, label, oneSet, picture, rowCases, single } from '../nuts/family.ts';
-
-/** These screens store the unit note with a trailing blank. */
-export const NOTE = UNIT_NOTE + ' ';
+import type { LabelSets, SheetDef } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, label, oneSet } from '../../datasheet/builders.ts';
 
 /** A screw datasheet: no line breaks around the drawing, the unit note as these screens store it. */
 export function screwSheet(def: Omit<SheetDef, 'composition' | 'unitNote'>): SheetScreen {
-  return defineSheet({ composition: 'compact', unitNote: NOTE, ...def });
+  return defineSheet({ composition: 'compact', unitNote: UNIT_NOTE_BLANK, ...def });
 }
 
 /** The size select of a one-select row table. */
@@ -27,11 +22,6 @@ export function diameterSelect(entries: readonly string[]): SheetDef['select'] {
 /** One label per value, in column order, each at its [top, left]. */
 export function inColumnOrder(...positions: ReadonlyArray<readonly [number, number]>): LabelSets {
   return oneSet(...positions.map(([top, left], slot) => label(slot, top, left)));
-}
-
-/** Cases from rows written in column order whose size key stands in the cell `slot`. */
-export function keyedBy(slot: number, rows: ReadonlyArray<readonly string[]>): Case[] {
-  return rows.map((r) => ({ size: r[slot], cells: r }));
 }
 
 type Lengths = ReadonlyArray<readonly [string, readonly string[]]>;
@@ -59,21 +49,4 @@ export function tappingLengths(size: string): readonly [string, readonly string[
   const entry = TAPPING_LENGTHS.find(([s]) => s === size);
   if (!entry) throw new Error('no tapping-screw lengths for ' + size);
   return entry;
-}
-
-/**
- * One case per listed (size, length) pair: the size, the length, then the size's row.
- * `rows` start with the size; the rest of a row is the same for every length of its size.
- */
-export function pairCases(lengths: Lengths, rows: ReadonlyArray<readonly string[]>): Case[] {
-  return lengths.flatMap(([size, list]) => {
-    const row = rows.find((r) => r[0] === size);
-    if (!row) throw new Error('no row for ' + size);
-    return list.map((length) => ({ size, length, cells: [size, length, ...row.slice(1)] }));
-  });
-}
-
-/** Cases keyed by the size alone whose second cell shows the chosen length. `rows` start with the size. */
-export function echoCases(rows: ReadonlyArray<readonly string[]>): Case[] {
-  return rows.map((r) => ({ size: r[0], cells: [r[0], ECHO, ...r.slice(1)] }));
 }

@@ -1,6 +1,6 @@
 // B is drawn twice; E is shown in the table only.
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Cage-Nuts',

@@ -1,6 +1,6 @@
 // No placeholder: the select opens on M4 with an empty table, and M4 shows only once another size was chosen.
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'DIN-315',

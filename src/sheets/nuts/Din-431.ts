@@ -1,6 +1,6 @@
 // Parenthesised sizes keep their brackets in the key and the table. The thread size has no label.
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Din-431',

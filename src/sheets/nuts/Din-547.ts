@@ -1,5 +1,6 @@
+import { UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { MASS_ROW, UNIT_NOTE, columnHead, dSub, group, label, oneSet, picture, rowCases, single } from './family.ts';
+import { MASS_ROW } from './family.ts';
 
 export default defineSheet({
   name: 'Din-547',

@@ -1,7 +1,7 @@
 // Grouped entries carry keys of their own; the thread cell shows the group's thread. The drill hole
 // diameter is shown in the table only.
+import { UNIT_NOTE, label, oneSet, picture } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, label, oneSet, picture } from './family.ts';
 
 export default defineSheet({
   name: 'Drive-in-nut-Steel',

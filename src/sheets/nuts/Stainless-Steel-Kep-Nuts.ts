@@ -1,7 +1,7 @@
 // Hex nut with a captive external-tooth lock washer. s is the ISO 4032 width across flats,
 // d2 the outer diameter of the captive washer as metric kep nut catalogues list it.
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, label, oneSet, picture, rowCases } from './family.ts';
 
 export default defineSheet({
   name: 'Stainless-Steel-Kep-Nuts',

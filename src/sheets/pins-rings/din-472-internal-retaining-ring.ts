@@ -1,5 +1,6 @@
+import { label } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowSheet } from './family.ts';
+import { rowSheet } from './family.ts';
 
 export default defineSheet(
   rowSheet({

@@ -1,5 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { NOTE, label, oneSet, picture } from './family.ts';
 
 // Size, r, c; the four tolerances are the same for every size.
 const rows = [
@@ -24,7 +24,7 @@ export default defineSheet({
   heading: 'Metric DIN 7 Parallel Dowel Pins',
   composition: 'compact',
   pictures: [picture('din-7.png', 290, 'stretch')],
-  unitNote: NOTE,
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'selectOne', placeholder: 'Select Diameter', entries: rows.map((r) => r[0]) },
   table: {
     kind: 'column',

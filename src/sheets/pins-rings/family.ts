@@ -1,9 +1,7 @@
 // What the pin and retaining-ring datasheets over a row table share: one drawing, the unit note,
 // the size select `mySelect931` listing the sizes in the order of their rows, one label set.
 import type { HeadCell, LabelRecord, SheetDef } from '../../datasheet/types.ts';
-import { NOTE, oneSet, picture, rowCases } from '../lock-washers/family.ts';
-
-export { NOTE, label, oneSet, picture } from '../lock-washers/family.ts';
+import { UNIT_NOTE_BLANK, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 
 export interface RowSheet {
   name: string;
@@ -24,7 +22,7 @@ export function rowSheet(s: RowSheet): SheetDef {
     heading: s.heading,
     composition: 'compact',
     pictures: [picture(s.drawing, 290, s.stretch ? 'stretch' : undefined)],
-    unitNote: NOTE,
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'mySelect931', placeholder: 'Select Value', entries: s.rows.map((r) => r[0]) },
     table: { kind: 'row', head: s.head },
     slots: s.rows[0]?.length ?? 0,

@@ -1,6 +1,5 @@
+import { UNIT_NOTE, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   // ISO coarse pitch of M1; threads per inch = 25.4 / pitch, to one decimal.
@@ -61,7 +60,7 @@ const rows = [
 export default defineSheet({
   name: 'Threading_theory',
   heading: 'Threding theory',
-  pictures: [{ src: 'assets/img/std/THERD IN.jpg' }],
+  pictures: [picture('THERD IN.jpg')],
   unitNote: UNIT_NOTE,
   select: {
     id: 'mySelect931',
@@ -71,5 +70,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['Basic Dia', 'pitch', 'tpi']] },
   slots: 3,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(1, 50, 100), label(2, 220, 100)]] },
+  labels: oneSet(label(1, 50, 100), label(2, 220, 100)),
 });

@@ -1,6 +1,9 @@
-// The rivet-nut datasheet family: one page layout fed with each screen's data.
+// The rivet-nut datasheet family: one page layout fed with each screen's data, and the label sets that
+// several screens share. Screen data stays in the screens' own modules: a screen that places its labels
+// alike (Self-clinching-Nuts1) loads this module, never another screen's.
 import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, type Case, type Entry, type LabelRecord } from '../../datasheet/types.ts';
+import type { Case, Entry, LabelRecord } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, label, picture } from '../../datasheet/builders.ts';
 
 /** The eight rows of the table, top to bottom: the slots a to h. The brackets are stored as they are. */
 export const ROWS = [
@@ -14,25 +17,49 @@ export const ROWS = [
   'Total length（L)',
 ] as const;
 
-const SLOT: Readonly<Record<string, number>> = { a: 0, b: 1, c: 2, d: 3, e: 4, f: 5, g: 6, h: 7 };
+/** Label order b, c, d, f, g, h, e (by slot); six-label screens stop before e. */
+const LABEL_ORDER = [1, 2, 3, 5, 6, 7, 4] as const;
 
-/** Label order b, c, d, f, g, h, e; six-label screens stop before e. */
-const LABEL_ORDER = ['b', 'c', 'd', 'f', 'g', 'h', 'e'] as const;
+/** Screens up to this width take the narrow set, wider ones the wide set. */
+export const NARROW_UP_TO = 413;
 
-/**
- * A label set written as its screen's data gives it: "b 40/160, c 140/250, ..." (value span, top/left px),
- * in label order.
- */
-export function labelSet(text: string): LabelRecord[] {
-  return text.split(',').map((part) => {
-    const m = /^\s*([a-h])\s+(-?\d+)\/(-?\d+)\s*$/.exec(part);
-    if (!m) throw new Error('bad label record: ' + part);
-    return { slot: SLOT[m[1]], top: Number(m[2]), left: Number(m[3]) };
-  });
-}
+/** Narrow label sets that several screens share, named after the drawing they are placed on. */
+export const NARROW = {
+  id195: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 140, 0), label(5, -10, 110),
+    label(6, 75, 40), label(7, 5, 1), label(4, 140, 80),
+  ],
+  id265: [
+    label(1, 40, 160), label(2, 150, 250), label(3, 150, 0), label(5, -10, 110),
+    label(6, 90, 40), label(7, 30, 1),
+  ],
+  id266: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 160, 0), label(5, -10, 110),
+    label(6, 75, 40), label(7, 30, 1), label(4, 150, 80),
+  ],
+  id268: [
+    label(1, 40, 160), label(2, 150, 250), label(3, 160, 0), label(5, -10, 110),
+    label(6, 90, 40), label(7, 30, 1), label(4, 160, 80),
+  ],
+  id276: [
+    label(1, 30, 160), label(2, 140, 250), label(3, 140, 20), label(5, -10, 100),
+    label(6, 70, 40), label(7, 10, 1), label(4, 140, 80),
+  ],
+  id281: [
+    label(1, 30, 160), label(2, 130, 250), label(3, 130, 20), label(5, -10, 100),
+    label(6, 70, 40), label(7, 10, 1),
+  ],
+  id284: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 150, 0), label(5, -5, 90),
+    label(6, 75, 40), label(7, 20, 1), label(4, 140, 80),
+  ],
+} satisfies Record<string, readonly LabelRecord[]>;
 
 /** The wide label set, the same on every screen of the family. */
-export const WIDE = labelSet('b 40/160, c 140/270, d 20/300, f -10/110, g 75/40, h 130/1, e 150/70');
+export const WIDE: readonly LabelRecord[] = [
+  label(1, 40, 160), label(2, 140, 270), label(3, 20, 300), label(5, -10, 110),
+  label(6, 75, 40), label(7, 130, 1), label(4, 150, 70),
+];
 
 export interface RivetNutData {
   name: string;
@@ -49,32 +76,32 @@ export interface RivetNutData {
   /** In lookup order; a case without a length is keyed by the size alone. Eight texts each, in row order. */
   entries: readonly Case[];
   /** The screen's narrow label set, in label order. */
-  narrow: string;
+  narrow: readonly LabelRecord[];
   /** Six-label screens leave the external diameter to the table. Default 7. */
   labelCount?: 6 | 7;
 }
 
 export function rivetNutSheet(d: RivetNutData): SheetScreen {
   const count = d.labelCount ?? 7;
-  const narrow = labelSet(d.narrow);
-  const order = LABEL_ORDER.slice(0, count).map((l) => SLOT[l]);
+  const narrow = d.narrow;
+  const order = LABEL_ORDER.slice(0, count);
   if (narrow.length !== count || narrow.some((r, i) => r.slot !== order[i])) {
-    throw new Error(`${d.name}: the narrow label set must list ${LABEL_ORDER.slice(0, count).join(', ')}`);
+    throw new Error(`${d.name}: the narrow label set must list the slots ${order.join(', ')}`);
   }
   return defineSheet({
     name: d.name,
     heading: d.heading,
     composition: 'blocks',
     pictures: [
-      { src: 'assets/img/std/' + d.drawing, maxWidth: 290 },
-      { src: 'assets/img/std/' + d.picture, maxWidth: 100 },
+      picture(d.drawing),
+      picture(d.picture, 100),
     ],
-    unitNote: UNIT_NOTE + ' ',
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'selectOne', placeholder: d.placeholder ?? 'Select Diameter', entries: d.sizes },
     lengths: d.lengths ? { placeholder: 'Select Length', bySize: d.lengths } : undefined,
     table: { kind: 'column', head: ROWS.map((r) => [r]) },
     slots: ROWS.length,
     cases: d.entries,
-    labels: { bounds: [413], sets: [narrow, WIDE.slice(0, count)] },
+    labels: { bounds: [NARROW_UP_TO], sets: [narrow, WIDE.slice(0, count)] },
   });
 }

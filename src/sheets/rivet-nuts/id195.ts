@@ -1,4 +1,4 @@
-import { rivetNutSheet } from './family.ts';
+import { NARROW, rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
   name: 'id195',
@@ -40,5 +40,5 @@ export default rivetNutSheet({
     { size: 'M7', length: '22.0', cells: ['M12 X 1.75', '1.0-4.0', '13.5', '15.0', '14.9', '18.0', '1.7', '22.0'] },
     { size: 'M7', length: '25.0', cells: ['M12 X 1.75', '4.0-6.5', '14.5', '15.0', '14.9', '18.0', '1.7', '25.0'] },
   ],
-  narrow: 'b 40/160, c 140/250, d 140/0, f -10/110, g 75/40, h 5/1, e 140/80',
+  narrow: NARROW.id195,
 });

@@ -1,6 +1,5 @@
-import { ECHO } from '../../datasheet/sheet.ts';
-import { rivetNutSheet } from './family.ts';
-import { NARROW } from './shared.ts';
+import { ECHO } from '../../datasheet/types.ts';
+import { NARROW, rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
   name: 'id237',

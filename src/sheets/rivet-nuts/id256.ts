@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
@@ -36,5 +37,8 @@ export default rivetNutSheet({
     { size: 'M7', length: '22.0', cells: ['M12 X 1.75', '1.0-4.0', '13.5', '15.0', '14.9', '18.0', '1.7', '22.0'] },
     { size: 'M7', length: '25.0', cells: ['M12 X 1.75', '4.0-6.5', '13.5', '15.0', '14.9', '18.0', '1.7', '25.0'] },
   ],
-  narrow: 'b 40/160, c 140/250, d 150/0, f -10/110, g 75/40, h 10/1, e 140/80',
+  narrow: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 150, 0), label(5, -10, 110),
+    label(6, 75, 40), label(7, 10, 1), label(4, 140, 80),
+  ],
 });

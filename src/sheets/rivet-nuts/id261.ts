@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
@@ -21,5 +22,8 @@ export default rivetNutSheet({
     { size: 'M5', cells: ['M10 X 1.5', '1.0-4.0', '25.0', '13.0', '12.9', '19.0', '2.0', '33.0'] },
     { size: 'M6', cells: ['M12 X 1.75', '1.0-5.0', '27.0', '15.0', '14.9', '23.0', '2.2', '35.0'] },
   ],
-  narrow: 'b 40/160, c 150/250, d 160/0, f -10/110, g 90/40, h 30/1, e 160/80',
+  narrow: [
+    label(1, 40, 160), label(2, 150, 250), label(3, 160, 0), label(5, -10, 110),
+    label(6, 90, 40), label(7, 30, 1), label(4, 160, 80),
+  ],
 });

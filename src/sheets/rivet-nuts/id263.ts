@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
@@ -23,6 +24,9 @@ export default rivetNutSheet({
     { size: 'M6', cells: ['M12 X 1.75', '2.5-6.0', '14.0', '15.0', '14.9', '18.0', '1.5', '22.0'] },
     { size: 'M7', cells: ['M12 X 1.75', '2.0-5.0', '16.5', '16.0', '15.9', '19.0', '1.5', '24.0'] },
   ],
-  narrow: 'b 40/160, c 140/250, d 140/30, f -10/110, g 75/40, h 30/1',
+  narrow: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 140, 30), label(5, -10, 110),
+    label(6, 75, 40), label(7, 30, 1),
+  ],
   labelCount: 6,
 });

@@ -1,5 +1,5 @@
-import { rivetNutSheet } from './family.ts';
-import { NARROW, SMALL_FLANGE_HEX } from './shared.ts';
+import { NARROW, rivetNutSheet } from './family.ts';
+import { SMALL_FLANGE_HEX } from './shared.ts';
 
 export default rivetNutSheet({
   name: 'id268',

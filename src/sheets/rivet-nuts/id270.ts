@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 import { SMALL_FLANGE_PLAIN_SIZES } from './shared.ts';
 
@@ -28,6 +29,9 @@ export default rivetNutSheet({
     { size: 'M6', length: '17.7', cells: ['M10 X 1.5', '0.5-3.0', '13.0', '13.0', '12.9', '14.1', '0.7', '17.7'] },
     { size: 'M6', length: '21.0', cells: ['M10 X 1.5', '3.0-5.5', '13.0', '13.0', '12.9', '14.1', '0.7', '21.0'] },
   ],
-  narrow: 'b 40/160, c 140/270, d 150/60, f -10/110, g 75/40, h 130/1',
+  narrow: [
+    label(1, 40, 160), label(2, 140, 270), label(3, 150, 60), label(5, -10, 110),
+    label(6, 75, 40), label(7, 130, 1),
+  ],
   labelCount: 6,
 });

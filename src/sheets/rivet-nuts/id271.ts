@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
@@ -31,5 +32,8 @@ export default rivetNutSheet({
     { size: 'M5', length: '24.5', cells: ['M10 X 1.5', '1.0-3.0', '18.2', '13.0', '12.9', '14.1', '0.7', '24.5'] },
     { size: 'M5', length: '26.0', cells: ['M10 X 1.5', '1.0-3.0', '18.2', '13.0', '12.9', '14.1', '0.7', '26.0'] },
   ],
-  narrow: 'b 40/160, c 150/250, d 150/0, f -10/110, g 90/40, h 30/1, e 150/80',
+  narrow: [
+    label(1, 40, 160), label(2, 150, 250), label(3, 150, 0), label(5, -10, 110),
+    label(6, 90, 40), label(7, 30, 1), label(4, 150, 80),
+  ],
 });

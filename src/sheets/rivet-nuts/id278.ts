@@ -1,3 +1,4 @@
+import { label } from '../../datasheet/builders.ts';
 import { rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
@@ -21,5 +22,8 @@ export default rivetNutSheet({
     { size: 'M5', cells: ['M10 X 1.5', '2.0-3.5', '27.0', '13.0', '12.9', '17.0', '1.8', '34.0'] },
     { size: 'M6', cells: ['M12 X 1.75', '2.0-4.0', '29.0', '15.0', '14.9', '19.0', '1.8', '38.0'] },
   ],
-  narrow: 'b 40/160, c 140/250, d 150/0, f -10/110, g 75/40, h 30/1, e 150/80',
+  narrow: [
+    label(1, 40, 160), label(2, 140, 250), label(3, 150, 0), label(5, -10, 110),
+    label(6, 75, 40), label(7, 30, 1), label(4, 150, 80),
+  ],
 });

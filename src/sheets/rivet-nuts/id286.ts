@@ -1,5 +1,4 @@
-import { rivetNutSheet } from './family.ts';
-import { NARROW } from './shared.ts';
+import { NARROW, rivetNutSheet } from './family.ts';
 
 export default rivetNutSheet({
   name: 'id286',

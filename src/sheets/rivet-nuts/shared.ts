@@ -2,17 +2,6 @@
 import type { Entry } from '../../datasheet/types.ts';
 import type { RivetNutData } from './family.ts';
 
-/** Narrow label sets that several screens share, named after the drawing they are placed on. */
-export const NARROW = {
-  id195: 'b 40/160, c 140/250, d 140/0, f -10/110, g 75/40, h 5/1, e 140/80',
-  id265: 'b 40/160, c 150/250, d 150/0, f -10/110, g 90/40, h 30/1',
-  id266: 'b 40/160, c 140/250, d 160/0, f -10/110, g 75/40, h 30/1, e 150/80',
-  id268: 'b 40/160, c 150/250, d 160/0, f -10/110, g 90/40, h 30/1, e 160/80',
-  id276: 'b 30/160, c 140/250, d 140/20, f -10/100, g 70/40, h 10/1, e 140/80',
-  id281: 'b 30/160, c 130/250, d 130/20, f -10/100, g 70/40, h 10/1',
-  id284: 'b 40/160, c 140/250, d 150/0, f -5/90, g 75/40, h 20/1, e 140/80',
-} as const;
-
 /** The small-flange, full-hexagonal rivet nut: the open-end and the closed-end screen hold the same data. */
 export const SMALL_FLANGE_HEX: Pick<RivetNutData, 'sizes' | 'lengths' | 'entries'> = {
   sizes: [

@@ -1,5 +1,6 @@
 // The plain-body, small-flange rivet nut on a layout of its own: both lengths of a size in one two-row table.
-import { defineSheet, label, UNIT_NOTE } from '../../datasheet/sheet.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture } from '../../datasheet/builders.ts';
+import { defineSheet } from '../../datasheet/sheet.ts';
 import { SMALL_FLANGE_PLAIN_SIZES } from './shared.ts';
 
 // Slots a to j: the riveted thickness (b over c) and the total length (i over j) take both rows.
@@ -9,8 +10,8 @@ export default defineSheet({
   name: 'small CSK head,cylinder rivet nuts',
   heading: 'small CSK head,cylinder rivet nuts',
   composition: 'blocks',
-  pictures: [{ src: 'assets/img/std/DIN-580.jpeg', maxWidth: 290 }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('DIN-580.jpeg')],
+  unitNote: UNIT_NOTE_BLANK,
   select: { id: 'selectOne', placeholder: 'Select Diameter', entries: SMALL_FLANGE_PLAIN_SIZES },
   table: {
     kind: 'grid',
@@ -49,5 +50,5 @@ export default defineSheet({
     { size: 'M5', cells: ['M8 X 1.25', '0.5-3.0', '3.0-5.0', '10.0', '11.0', '10.9', '12.0', '0.7', '16.5', '18.5'] },
     { size: 'M6', cells: ['M10 X 1.5', '0.5-3.0', '3.0-5.5', '13.0', '13.0', '12.9', '14.1', '0.7', '17.7', '21.0'] },
   ],
-  labels: { bounds: [], sets: [[label(b, 160, 40), label(d, 160, 120), label(e, -2, 40), label(g, 120, 85)]] },
+  labels: oneSet(label(b, 160, 40), label(d, 160, 120), label(e, -2, 40), label(g, 120, 85)),
 });

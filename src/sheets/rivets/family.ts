@@ -1,6 +1,7 @@
 // The blind-rivet datasheet family: one page layout fed with each screen's data.
 import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, type Case, type LabelRecord, type LabelSets } from '../../datasheet/types.ts';
+import type { Case, LabelRecord, LabelSets } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, label, picture } from '../../datasheet/builders.ts';
 
 /** The seven rows of the table, top to bottom: the slots a to g. */
 export const ROWS = ['Diameter', 'Length', 'Grip Range', 'Shear (N)', 'Shear (ibs)', 'Tensile (N)', 'Tensile (ibs)'] as const;
@@ -16,7 +17,7 @@ type Position = readonly [top: number, left: number];
 function layout(bounds: readonly number[], sets: ReadonlyArray<readonly Position[]>): BlindRivetLayout {
   return {
     bounds,
-    sets: sets.map((set): LabelRecord[] => set.map(([top, left], i) => ({ slot: LABEL_SLOTS[i], top, left }))),
+    sets: sets.map((set): LabelRecord[] => set.map(([top, left], i) => label(LABEL_SLOTS[i], top, left))),
   };
 }
 
@@ -79,19 +80,18 @@ export interface BlindRivetData {
 }
 
 export function blindRivetSheet(d: BlindRivetData): SheetScreen {
-  const pic = (file: string, maxWidth: number) => ({ src: 'assets/img/std/' + file, maxWidth });
   return defineSheet({
     name: d.name,
     heading: d.heading,
     composition: 'blocks',
     pictures: [
-      pic(d.drawing, 290),
-      pic(d.second, d.secondWidth),
-      pic('griprange.jpg', 100),
-      pic('shear.jpg', 100),
-      pic('tensile.jpg', 100),
+      picture(d.drawing),
+      picture(d.second, d.secondWidth),
+      picture('griprange.jpg', 100),
+      picture('shear.jpg', 100),
+      picture('tensile.jpg', 100),
     ],
-    unitNote: UNIT_NOTE + ' ',
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'selectOne', placeholder: 'Select Diameter', entries: d.sizes },
     lengths: d.lengths ? { placeholder: 'Select Length', bySize: d.lengths } : undefined,
     table: { kind: 'column', head: ROWS.map((r) => [r]) },

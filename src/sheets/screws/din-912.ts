@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '16', '1', '1.5', '2', '3.8'],
@@ -25,8 +24,8 @@ export default defineSheet({
   name: 'DIN-912',
   heading: 'DIN 912',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/912.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('912.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',
@@ -35,5 +34,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['D1', 'B', 'T', 'S', 'K', 'D2']] },
   slots: 6,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 14, 168), label(2, 40, 30), label(3, 65, 234), label(4, 63, 30), label(5, 15, 3)]] },
+  labels: oneSet(label(0, 14, 168), label(2, 40, 30), label(3, 65, 234), label(4, 63, 30), label(5, 15, 3)),
 });

@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '1', '0.8', '1.003', '0.9'],
@@ -22,8 +21,8 @@ export default defineSheet({
   name: 'DIN-913',
   heading: 'DIN 913',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/913.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('913.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',
@@ -32,5 +31,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(4, 45, 0), label(0, 45, 160), label(3, 0, 37), label(2, 42, 251), label(1, 85, 210)]] },
+  labels: oneSet(label(4, 45, 0), label(0, 45, 160), label(3, 0, 37), label(2, 42, 251), label(1, 85, 210)),
 });

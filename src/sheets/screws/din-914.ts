@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M3', '-', '1.2', '1.73', '1.5'],
@@ -18,8 +17,8 @@ export default defineSheet({
   name: 'DIN-914',
   heading: 'DIN 914',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/914.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('914.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',
@@ -28,5 +27,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 50, 12), label(1, 18, 157), label(2, 2, 47), label(3, 42, 250), label(4, 80, 205)]] },
+  labels: oneSet(label(0, 50, 12), label(1, 18, 157), label(2, 2, 47), label(3, 42, 250), label(4, 80, 205)),
 });

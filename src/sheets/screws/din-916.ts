@@ -1,6 +1,5 @@
+import { UNIT_NOTE_BLANK, label, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 import { defineSheet } from '../../datasheet/sheet.ts';
-import { label, rowCases } from '../../datasheet/build.ts';
-import { UNIT_NOTE } from '../../datasheet/types.ts';
 
 const rows = [
   ['M2', '1', '0.8', '1.003', '0.9'],
@@ -22,8 +21,8 @@ export default defineSheet({
   name: 'DIN-916',
   heading: 'DIN 916',
   composition: 'compact',
-  pictures: [{ src: 'assets/img/std/916.jpg', maxWidth: null }],
-  unitNote: UNIT_NOTE + ' ',
+  pictures: [picture('916.jpg', null)],
+  unitNote: UNIT_NOTE_BLANK,
   select: {
     id: 'mySelect931',
     placeholder: 'Select Value',
@@ -32,5 +31,5 @@ export default defineSheet({
   table: { kind: 'row', head: [['d', 'd1 max', 't min', 'e', 's']] },
   slots: 5,
   cases: rowCases(rows),
-  labels: { bounds: [], sets: [[label(0, 45, 6), label(1, 34, 155), label(2, 0, 40), label(3, 35, 240), label(4, 74, 200)]] },
+  labels: oneSet(label(0, 45, 6), label(1, 34, 155), label(2, 0, 40), label(3, 35, 240), label(4, 74, 200)),
 });

@@ -1,8 +1,7 @@
 // Self-clinching nuts, standoffs and studs: what their screens share.
-import { defineSheet, rowCases, type SheetScreen } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, type Case, type LabelRecord, type LabelSets, type Option, type Picture } from '../../datasheet/types.ts';
-
-const std = (file: string, maxWidth: number | null): Picture => ({ src: 'assets/img/std/' + file, maxWidth });
+import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
+import type { Case, LabelRecord, LabelSets, Option, Picture } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, oneSet, picture, rowCases } from '../../datasheet/builders.ts';
 
 // ---------------------------------------------------------------- nuts
 
@@ -81,7 +80,7 @@ export function nutSheet(d: NutData): SheetScreen {
     heading: d.heading,
     composition: 'blocks',
     pictures: d.pictures,
-    unitNote: UNIT_NOTE + ' ',
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'selectOne', placeholder: 'Select Diameter', entries: NUT_SIZES },
     lengths: { placeholder: 'Select Length', bySize: A_MAX },
     table: { kind: 'column', head: NUT_ROWS.map((r) => [r]) },
@@ -91,7 +90,7 @@ export function nutSheet(d: NutData): SheetScreen {
   });
 }
 
-export const NUT_DRAWING = std('self-clinching-nuts-drawing.gif', 290);
+export const NUT_DRAWING = picture('self-clinching-nuts-drawing.gif');
 
 // ---------------------------------------------------------------- standoffs and studs
 
@@ -112,13 +111,13 @@ export function pressedSheet(d: PressedData): SheetScreen {
     name: d.name,
     heading: d.heading,
     composition: 'blocks',
-    pictures: [{ ...std(d.drawing, null), fit: 'own' }],
-    unitNote: UNIT_NOTE + ' ',
+    pictures: [picture(d.drawing, null, 'own')],
+    unitNote: UNIT_NOTE_BLANK,
     select: { id: 'mySelect931', placeholder: 'Select Value', entries: d.rows.map((r) => r[0]) },
     table: { kind: 'row', head: [d.head] },
     slots: d.head.length,
     cases: rowCases(d.rows),
-    labels: { bounds: [], sets: [d.labels] },
+    labels: oneSet(...d.labels),
   });
 }
 

@@ -1,4 +1,4 @@
-import { label } from '../../datasheet/sheet.ts';
+import { label, oneSet } from '../../datasheet/builders.ts';
 import { NUT_DRAWING, nutSheet } from './family.ts';
 
 export default nutSheet({
@@ -6,5 +6,5 @@ export default nutSheet({
   heading: 'Self-clinching Nuts',
   pictures: [NUT_DRAWING],
   // A max, C Max, E, T; one set for every width
-  labels: { bounds: [], sets: [[label(1, 140, 160), label(4, 80, 170), label(5, 50, 0), label(6, 160, 240)]] },
+  labels: oneSet(label(1, 140, 160), label(4, 80, 170), label(5, 50, 0), label(6, 160, 240)),
 });

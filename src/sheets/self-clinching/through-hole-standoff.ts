@@ -1,4 +1,4 @@
-import { label } from '../../datasheet/sheet.ts';
+import { label } from '../../datasheet/builders.ts';
 import { pressedSheet, STANDOFF_HEAD, STANDOFF_ROWS } from './family.ts';
 
 export default pressedSheet({

@@ -1,4 +1,5 @@
-import { drawing, label, oneSet, rowCases, washerSheet } from './family.ts';
+import { label, oneSet, rowCases } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'DIN-125',

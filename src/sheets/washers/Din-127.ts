@@ -1,4 +1,5 @@
-import { SPRING_WASHER, oneColumnHead, rowCases, springLabels, washerSheet } from './family.ts';
+import { oneColumnHead, rowCases } from '../../datasheet/builders.ts';
+import { SPRING_WASHER, springLabels, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'Din-127',

@@ -1,4 +1,5 @@
-import { SPRING_WASHER, columnHead, group, rowCases, single, springLabels, washerSheet } from './family.ts';
+import { columnHead, group, rowCases, single } from '../../datasheet/builders.ts';
+import { SPRING_WASHER, springLabels, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'Din-137',

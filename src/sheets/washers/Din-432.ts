@@ -1,4 +1,5 @@
-import { drawing, oneColumnHead, rowCases, washerSheet } from './family.ts';
+import { oneColumnHead, rowCases } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'Din-432',

@@ -1,4 +1,5 @@
-import { columnHead, drawing, group, rowCases, single, washerSheet } from './family.ts';
+import { columnHead, group, rowCases, single } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'Din-433',

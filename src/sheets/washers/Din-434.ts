@@ -1,4 +1,5 @@
-import { columnHead, drawing, group, single, threadSecondCases, washerSheet } from './family.ts';
+import { columnHead, group, single } from '../../datasheet/builders.ts';
+import { drawing, threadSecondCases, washerSheet } from './family.ts';
 
 // Each row: thread, then the values top to bottom without the thread row.
 const rows = [

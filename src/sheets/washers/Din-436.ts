@@ -1,4 +1,5 @@
-import { columnHead, drawing, group, label, oneSet, single, washerSheet } from './family.ts';
+import { columnHead, group, label, oneSet, rowCases, single } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 // Keyed by the hole diameter; the list shows the thread size. Each row: key, thread, then the values.
 const rows = [
@@ -40,6 +41,6 @@ export default washerSheet({
     ),
   },
   slots: 9,
-  cases: rows.map((r) => ({ size: r[0], cells: r })),
+  cases: rowCases(rows),
   labels: oneSet(label(2, 200, 90, ' - '), label(3, 200, 120), label(4, 170, 0), label(5, -17, 0)),
 });

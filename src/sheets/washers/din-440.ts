@@ -1,6 +1,7 @@
 // DIN 440 flat washers: the round-hole and square-hole screens show the same data.
+import { label, oneSet, rowCases } from '../../datasheet/builders.ts';
 import type { SheetDef } from '../../datasheet/types.ts';
-import { drawing, label, oneSet, rowCases } from './family.ts';
+import { drawing } from './family.ts';
 
 export const din440: Omit<SheetDef, 'name' | 'heading' | 'unitNote' | 'composition'> = {
   pictures: [drawing('Din-440-R.png')],

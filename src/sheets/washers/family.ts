@@ -1,24 +1,17 @@
 // Shared pieces of the washer datasheets: the page composition, the drawing, and the heading and
 // label layouts that several washer screens have in common.
 import { defineSheet, type SheetScreen } from '../../datasheet/sheet.ts';
-import { UNIT_NOTE, type Case, type HeadCell, type Picture, type SheetDef } from '../../datasheet/types.ts';
-import { label, oneSet, picture } from '../nuts/family.ts';
-
-export { label, oneSet, rowCases, single, group, columnHead } from '../nuts/family.ts';
+import type { Case, Picture, SheetDef } from '../../datasheet/types.ts';
+import { UNIT_NOTE_BLANK, label, oneSet, picture } from '../../datasheet/builders.ts';
 
 /** The washer screens store the unit note with a trailing blank and sit close under the header. */
 export function washerSheet(def: Omit<SheetDef, 'unitNote' | 'composition'>): SheetScreen {
-  return defineSheet({ ...def, composition: 'compact', unitNote: UNIT_NOTE + ' ' });
+  return defineSheet({ ...def, composition: 'compact', unitNote: UNIT_NOTE_BLANK });
 }
 
 /** A drawing at most 290 px wide; `stretch` where the screen's own style widens its pictures to the space. */
 export function drawing(file: string, fit: 'own' | 'stretch' = 'own'): Picture {
   return picture(file, 290, fit);
-}
-
-/** A column table whose heading side is one column: one heading cell per row. */
-export function oneColumnHead(...texts: string[]): HeadCell[][] {
-  return texts.map((t) => [t]);
 }
 
 /** Cases of tables listed by thread size whose first value row is the nominal size and the thread row second. */

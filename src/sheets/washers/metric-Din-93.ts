@@ -1,4 +1,5 @@
-import { drawing, label, oneColumnHead, oneSet, rowCases, washerSheet } from './family.ts';
+import { label, oneColumnHead, oneSet, rowCases } from '../../datasheet/builders.ts';
+import { drawing, washerSheet } from './family.ts';
 
 export default washerSheet({
   name: 'metric-Din-93',

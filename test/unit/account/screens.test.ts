@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const postMultipart = vi.fn();
-vi.mock('../../../src/platform/http.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
-  postMultipart: (...a: unknown[]) => postMultipart(...a),
-}));
-const openScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-}));
+vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+const { http, host, resetPlatform, setOnline } = await import('../../support/platform.ts');
+const { start } = await import('../../support/mount.ts');
+const { postMultipart } = http;
+const { openScreen } = host;
 
-const { rereadUser } = await import('../../../src/frame/member.ts');
 const { TransportError } = await import('../../../src/platform/http.ts');
 const screens = {
   index: (await import('../../../src/screens/account/index.ts')).default,
@@ -24,10 +19,7 @@ const screens = {
 };
 
 function mount(name: keyof typeof screens, query = ''): void {
-  history.replaceState(null, '', '/' + name + '.html' + query);
-  document.body.innerHTML = '';
-  rereadUser();
-  void screens[name].run({ root: document.body });
+  void start(screens[name], name, query).ran;
 }
 
 const field = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
@@ -37,12 +29,10 @@ const button = () => document.getElementById('loginButton')!;
 const toastText = () => document.querySelector('.toast-label')?.textContent;
 const sentFields = (call = 0) => [...(postMultipart.mock.calls[call]![1] as FormData).entries()].map(([k, v]) => [k, String(v)]);
 const sentUrl = (call = 0) => postMultipart.mock.calls[call]![0] as string;
-const setOnline = (online: boolean) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  postMultipart.mockReset();
-  openScreen.mockReset();
+  resetPlatform();
   localStorage.clear();
   setOnline(true);
 });

@@ -1,12 +1,12 @@
-// Walks every button of home and the menus, and every search entry: label as expected, target a known screen.
+// Walks every button of home and the menus, and every search entry: label as expected, target a registered screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenNames } from '../../../src/screens.ts';
-import { catalogScreens } from '../../../src/screens/catalog/registry.ts';
+import { screenNames } from '../../../src/registry/index.ts';
+import { catalogScreens } from '../../../src/registry/catalog.ts';
 import home from '../../../src/screens/catalog/home.ts';
 import menuScreen from '../../../src/screens/catalog/menu-screen.ts';
-import { KNOWN_SCREENS } from './known-screens.ts';
+import { start } from '../../support/mount.ts';
 
 // menus.tsv: one line per link, "screen<TAB>label<TAB>target"; a group heading is "screen<TAB># heading".
 // The screen "search" is the search list of home and std.
@@ -21,15 +21,11 @@ for (const [screen, label, target] of rows) {
   expected.get(screen)!.push(label.startsWith('# ') ? ['group', label.slice(2)] : [label, target]);
 }
 
-const known = new Set(Object.values(KNOWN_SCREENS).flat());
 const targets = [...new Set(rows.filter((r) => !r[1].startsWith('# ')).map((r) => r[2]))];
-const missing = targets.filter((t) => !screenNames.has(t)).sort();
 
 function load(name: string): HTMLElement {
-  document.head.innerHTML = `<meta name="screen" content="${name}">`;
-  document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
-  const root = document.getElementById('listing-profile')!;
-  void (name === 'home' ? home : menuScreen).run({ root });
+  const { root, ran } = start(name === 'home' ? home : menuScreen, name);
+  void ran;
   return root;
 }
 
@@ -68,8 +64,9 @@ describe('links of home, the menus and the search list', () => {
     expect(entries).toEqual(expected.get('search'));
   });
 
-  it('every target is a screen that the app defines', () => {
-    expect(targets.filter((t) => !known.has(t))).toEqual([]);
+  it('every target is a registered screen', () => {
+    expect(targets.length).toBeGreaterThan(100);
+    expect(targets.filter((t) => !screenNames.has(t))).toEqual([]);
   });
 
   it('names with blanks are encoded in the link', () => {
@@ -77,7 +74,4 @@ describe('links of home, the menus and the search list', () => {
     const a = [...root.querySelectorAll('a')].find((x) => x.textContent === 'Blind Self clinching Standoff')!;
     expect(a.getAttribute('href')).toBe('Blind%20Self-clinching%20Standoff.html');
   });
-
-  if (missing.length) console.warn(`catalog links whose screen is not built yet (${missing.length}):\n  ` + missing.join('\n  '));
-  for (const t of missing) it.todo(`screen ${t} is linked but not built yet`);
 });

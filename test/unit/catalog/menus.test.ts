@@ -1,15 +1,14 @@
 // The page pattern, heading, button look and preloader of each menu screen.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { catalogScreens } from '../../../src/screens/catalog/registry.ts';
+import { catalogScreens } from '../../../src/registry/catalog.ts';
 import { pageHtml } from '../../../tools/pages.ts';
 import menuScreen from '../../../src/screens/catalog/menu-screen.ts';
+import { start } from '../../support/mount.ts';
 import home from '../../../src/screens/catalog/home.ts';
 
 function load(name: string): HTMLElement {
-  document.head.innerHTML = `<meta name="screen" content="${name}">`;
-  document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
-  const root = document.getElementById('listing-profile')!;
-  void (name === 'home' ? home : menuScreen).run({ root });
+  const { root, ran } = start(name === 'home' ? home : menuScreen, name);
+  void ran;
   return root;
 }
 
@@ -114,10 +113,9 @@ describe('menu screens', () => {
   });
 
   it('an unknown screen name renders nothing and says so', () => {
-    document.head.innerHTML = '<meta name="screen" content="toString">';
     document.body.innerHTML = '<div id="listing-profile"></div>';
     const root = document.getElementById('listing-profile')!;
-    expect(() => menuScreen.run({ root })).toThrow(/no menu/);
+    expect(() => menuScreen.run({ root, name: 'toString' })).toThrow(/no menu/);
     expect(root.childElementCount).toBe(0);
   });
 });

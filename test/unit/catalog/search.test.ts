@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import home from '../../../src/screens/catalog/home.ts';
+import { start } from '../../support/mount.ts';
 
 const LABELS = readFileSync(join(import.meta.dirname, 'menus.tsv'), 'utf8')
   .split('\n')
@@ -37,8 +38,7 @@ const shown = () =>
   listShown() ? [...list.querySelectorAll('li')].filter((li) => li.style.display !== 'none').map((li) => li.textContent) : [];
 
 beforeEach(() => {
-  document.body.innerHTML = '<div class="parallax-scroller" id="listing-profile"></div>';
-  void home.run({ root: document.getElementById('listing-profile')! });
+  void start(home, 'home').ran;
   field = document.getElementById('filterInput') as HTMLInputElement;
   box = document.getElementById('ul-buttons')!;
   list = box.querySelector('ul')!;

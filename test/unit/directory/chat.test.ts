@@ -4,14 +4,11 @@ const set = vi.fn(async () => undefined);
 const initializeRealtime = vi.fn(() => ({ set }));
 vi.mock('../../../src/platform/realtime.ts', () => ({ initializeRealtime: (...a: unknown[]) => initializeRealtime(...(a as [])) }));
 
-const { rereadUser } = await import('../../../src/frame/member.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
-const chat = (await import('../../../src/screens/directory/chat.ts')).default;
+const { mount: open } = await import('../../support/mount.ts');
 
 async function mount(): Promise<void> {
-  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
-  rereadUser();
-  await chat.run({ root: document.getElementById('listing-profile')! });
+  await open('chat');
 }
 const sendIcon = () => document.querySelector('.chat-send svg')!;
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));

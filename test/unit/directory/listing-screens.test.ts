@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const postMultipart = vi.fn();
-const postUrlEncoded = vi.fn();
-vi.mock('../../../src/platform/http.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
-  postMultipart: (...a: unknown[]) => postMultipart(...a),
-  postUrlEncoded: (...a: unknown[]) => postUrlEncoded(...a),
-}));
-const openScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-}));
+vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
 
-const { rereadUser } = await import('../../../src/frame/member.ts');
+const { http, host, resetPlatform, setOnline } = await import('../../support/platform.ts');
+const { start } = await import('../../support/mount.ts');
+const { postMultipart, postUrlEncoded } = http;
+const { openScreen } = host;
 const { TransportError } = await import('../../../src/platform/http.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
 const screens = {
@@ -29,11 +22,8 @@ const screens = {
 const MEMBER = { status: 1, id: '42', fname: 'Asha', cname: 'Rao <i>Fasteners</i>', email: 'asha@example.com', phone: '9876543210' };
 
 function mount(name: keyof typeof screens, query = ''): HTMLElement {
-  history.replaceState(null, '', '/' + name + '.html' + query);
-  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
-  rereadUser();
-  const root = document.getElementById('listing-profile')!;
-  void screens[name].run({ root });
+  const { root, ran } = start(screens[name], name, query);
+  void ran;
   return root;
 }
 
@@ -41,7 +31,6 @@ const signIn = (record: unknown = MEMBER) => localStorage.setItem('user', JSON.s
 const text = (id: string) => document.getElementById(id)?.textContent;
 const toastText = () => document.querySelector('.toast-label')?.textContent;
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const setOnline = (online: boolean) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
 
 const RECORD = {
   userid: '7',
@@ -73,9 +62,7 @@ beforeEach(() => {
     addWindowListener(type, listener, opts);
   });
   vi.useFakeTimers();
-  postMultipart.mockReset();
-  postUrlEncoded.mockReset();
-  openScreen.mockReset();
+  resetPlatform();
   localStorage.clear();
   setOnline(true);
 });

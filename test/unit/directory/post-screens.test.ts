@@ -1,35 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const postMultipart = vi.fn();
-const postUrlEncoded = vi.fn();
-const upload = vi.fn();
-vi.mock('../../../src/platform/http.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
-  postMultipart: (...a: unknown[]) => postMultipart(...a),
-  postUrlEncoded: (...a: unknown[]) => postUrlEncoded(...a),
-  upload: (...a: unknown[]) => upload(...a),
-}));
+vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
 const postMultipartDeclared = vi.fn();
 vi.mock('../../../src/platform/post-answer.ts', () => ({ postMultipartDeclared: (...a: unknown[]) => postMultipartDeclared(...a) }));
-const openScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-}));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+const { http, host, resetPlatform } = await import('../../support/platform.ts');
+const { mount: open } = await import('../../support/mount.ts');
+const { postMultipart, postUrlEncoded, upload } = http;
+const { openScreen } = host;
 
-const { rereadUser } = await import('../../../src/frame/member.ts');
 const { TransportError } = await import('../../../src/platform/http.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
 const { posterName } = await import('../../../src/screens/directory/common.ts');
-const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/screen.ts').Screen;
 
 const MEMBER = { status: 1, id: 42, fname: 'Asha', email: 'asha@example.com', phone: '9876543210', name: 'Asha_Rao' };
 
 async function mount(name: string, query = ''): Promise<void> {
-  history.replaceState(null, '', '/' + name + '.html' + query);
-  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
-  rereadUser();
-  await (await load(name)).run({ root: document.getElementById('listing-profile')! });
+  await open(name, query);
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -42,7 +29,8 @@ const button = () => document.getElementById('loginButton')!;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  for (const f of [postMultipart, postUrlEncoded, upload, postMultipartDeclared, openScreen]) f.mockReset();
+  resetPlatform();
+  postMultipartDeclared.mockReset();
   localStorage.clear();
 });
 afterEach(() => vi.useRealTimers());

@@ -1,26 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const openScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-}));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+const { host, resetPlatform } = await import('../../support/platform.ts');
+const { mount } = await import('../../support/mount.ts');
+const { openScreen } = host;
 
-const load = async (name: string) => (await import(`../../../src/screens/directory/${name}.ts`)).default as import('../../../src/screen.ts').Screen;
-const { todayRow, workingHours, WORKING_HOURS, SHORT_ABOUT, LONG_ABOUT } = await import('../../../src/screens/directory/listing-profile.ts');
+const { todayRow, workingHours, WORKING_HOURS } = await import('../../../src/screens/directory/listing-profile.ts');
 
-async function mount(name: string): Promise<HTMLElement> {
-  document.body.innerHTML = '<div id="listing-profile" class="parallax-scroller"></div>';
-  const root = document.getElementById('listing-profile')!;
-  await (await load(name)).run({ root });
-  return root;
-}
+const SHORT_ABOUT = 'About the company content. And this is not content of the content.';
+const LONG_ABOUT = SHORT_ABOUT + ' ' + 'Content content content '.repeat(7).trim() + '.';
+const HOURS = [
+  'Monday: 9:00 am - 8:00 pm',
+  'Tuesday: 9:00 am - 8:00 pm',
+  'Wednesday: 9:00 am - 8:00 pm',
+  'Thurshday: 9:00 am - 8:00 pm',
+  'Friday: 9:00 am - 8:00 pm',
+  'Saturday: 9:00 am - 8:00 pm',
+  'Sunday: Closed',
+];
+
 const hrefs = (sel: string) => [...document.querySelectorAll(sel)].map((a) => a.getAttribute('href'));
 const texts = (sel: string) => [...document.querySelectorAll(sel)].map((a) => a.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  openScreen.mockReset();
+  resetPlatform();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -45,12 +49,11 @@ describe('search and listing mock-ups', () => {
     expect([document.getElementById('textArea')!.textContent, link.textContent]).toEqual([SHORT_ABOUT, 'See More']);
     link.click();
     expect([document.getElementById('textArea')!.textContent, link.textContent]).toEqual([LONG_ABOUT, 'See Less']);
-    expect(LONG_ABOUT).toBe(SHORT_ABOUT + ' ' + 'Content content content '.repeat(7).trim() + '.');
     link.click();
     expect([document.getElementById('textArea')!.textContent, link.textContent]).toEqual([SHORT_ABOUT, 'See More']);
     expect(hrefs('.tile')).toEqual(Array(4).fill('product-single.html'));
     expect(hrefs('a')).toEqual(expect.arrayContaining(['products-all.html', 'reviews-all.html#allreviews', 'reviews-all.html']));
-    expect(texts('#workinghours .hours-row')).toEqual([...WORKING_HOURS]);
+    expect(texts('#workinghours .hours-row')).toEqual(HOURS);
     expect(document.querySelectorAll('#workinghours .highlight')).toHaveLength(1);
   });
 

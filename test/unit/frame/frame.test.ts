@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const openScreen = vi.fn();
-const reloadScreen = vi.fn();
-vi.mock('../../../src/platform/host.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/host.ts')>()),
-  openScreen: (...a: unknown[]) => openScreen(...a),
-  reloadScreen: () => reloadScreen(),
-}));
-const postMultipart = vi.fn();
-vi.mock('../../../src/platform/http.ts', async (orig) => ({
-  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
-  postMultipart: (...a: unknown[]) => postMultipart(...a),
-}));
+vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
+vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
+const { http, host, resetPlatform } = await import('../../support/platform.ts');
+const { openScreen, reloadScreen } = host;
+const { postMultipart } = http;
 
 const { fillFrame, logout, addblisting } = await import('../../../src/frame/frame.ts');
 const { rereadUser } = await import('../../../src/frame/member.ts');
@@ -35,9 +28,8 @@ function load(user: string | null, extra = ''): void {
 const text = (id: string) => document.getElementById(id)?.textContent ?? null;
 
 beforeEach(() => {
-  openScreen.mockReset();
-  reloadScreen.mockReset();
-  postMultipart.mockReset().mockResolvedValue({ status: 1, message: 'Logged out' });
+  resetPlatform();
+  postMultipart.mockResolvedValue({ status: 1, message: 'Logged out' });
   localStorage.clear();
 });
 
@@ -194,7 +186,7 @@ describe('drawer actions', () => {
 
   it('the menu button opens drawer and overlay, loading its pictures only then; the overlay closes both', () => {
     load(null);
-    boot({ run() {} });
+    boot({ run() {} }, 'gst');
     const drawer = document.getElementById('left-menu')!;
     const overlay = document.querySelector('.drawer.overlay') as HTMLElement;
     const pictures = () => [...drawer.querySelectorAll('img')].map((i) => i.getAttribute('src'));
@@ -213,7 +205,7 @@ describe('load stages', () => {
     rereadUser();
     skeleton();
     const run = vi.fn();
-    boot({ run });
+    boot({ run }, 'gst');
     expect(run).toHaveBeenCalledOnce();
     expect(text('userstate')).toBe('Login ');
   });
@@ -226,7 +218,7 @@ describe('load stages', () => {
       throw new Error('screen fault');
     });
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => boot({ run })).not.toThrow();
+    expect(() => boot({ run }, 'gst')).not.toThrow();
     expect(run).toHaveBeenCalledOnce();
     expect(err).toHaveBeenCalled();
   });
@@ -235,7 +227,7 @@ describe('load stages', () => {
 describe('restore from the back-forward cache', () => {
   it('a restored screen is opened anew; an ordinary show is not', () => {
     load(JSON.stringify({ fname: 'Asha' }));
-    boot({ run() {} });
+    boot({ run() {} }, 'gst');
     const show = (persisted: boolean) => {
       const ev = new Event('pageshow') as PageTransitionEvent;
       Object.defineProperty(ev, 'persisted', { value: persisted });

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEFAULT_LISTING_KEY, listingRoutes } from '../../../server/routes/listing.ts';
+import { listingRoutes } from '../../../server/routes/listing.ts';
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
 import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
 
 let server: TestServer;
@@ -186,7 +187,6 @@ describe('listing service', () => {
 describe('access keys', () => {
   it('the app and the stand-in server share their default keys', async () => {
     const { settings } = await import('../../../src/platform/settings.ts');
-    const { DEFAULT_POSTS_KEY } = await import('../../../server/routes/posts.ts');
     if (!process.env.KESTRAVA_LISTING_KEY) expect(settings.listingKey).toBe(DEFAULT_LISTING_KEY);
     if (!process.env.KESTRAVA_POSTS_KEY) expect(settings.postsKey).toBe(DEFAULT_POSTS_KEY);
     expect(DEFAULT_LISTING_KEY).toMatch(/^[a-z]{5}[0-9]{3}[A-Z]{5}$/);

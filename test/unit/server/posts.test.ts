@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEFAULT_POSTS_KEY, postsRoutes } from '../../../server/routes/posts.ts';
-import { DEFAULT_LISTING_KEY } from '../../../server/routes/listing.ts';
+import { postsRoutes } from '../../../server/routes/posts.ts';
+import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
 import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
 
 let server: TestServer;

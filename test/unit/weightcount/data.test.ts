@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DB_PATH, writeDatabase } from '../../../tools/weightcount-db.ts';
 import { weightcountRoutes } from '../../../server/routes/weightcount.ts';
-import { KINDS } from '../../../src/screens/weightcount/kinds.ts';
+import { KINDS } from '../../../src/shared/weightcount-kinds.ts';
 import { statementFor } from '../../../src/screens/weightcount/local.ts';
 
 const db = new Database(DB_PATH, { readonly: true });

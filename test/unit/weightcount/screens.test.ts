@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Database from 'better-sqlite3';
 import { resolve } from 'node:path';
-import type { Screen } from '../../../src/screen.ts';
 
 // The API and the packaged database are stood in for; the connection-lost event is fired by hand.
 const getJson = vi.fn<(url: string, query: Array<[string, string]>) => Promise<unknown>>();
@@ -30,14 +29,10 @@ const select = vi.fn((sql: string, params: unknown[] = []) => file.prepare(sql).
 const openDatabase = vi.fn(async (_name: string) => ({ select }));
 vi.mock('../../../src/platform/sqlite.ts', () => ({ openDatabase: (n: string) => openDatabase(n) }));
 
-const screens = import.meta.glob<{ default: Screen }>('../../../src/screens/weightcount/*.ts');
+const { mount } = await import('../../support/mount.ts');
 
 async function show(name: string, query = ''): Promise<HTMLElement> {
-  window.history.replaceState(null, '', `/${name}.html${query ? '?' + query : ''}`);
-  document.body.innerHTML = '<div id="listing-profile"></div>';
-  const root = document.getElementById('listing-profile')!;
-  const mod = await screens[`../../../src/screens/weightcount/${name}.ts`]();
-  await mod.default.run({ root });
+  const root = await mount(name, query ? '?' + query : '');
   await settle();
   return root;
 }

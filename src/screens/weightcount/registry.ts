@@ -1,5 +1,0 @@
-import { framed, type ScreenEntry } from '../../registry-types.ts';
-
-const NAMES = ['wc', 'metric', 'inch', 'a', 'a1', 'b', 'b1', 'c', 'c1', 'd', 'd1', 'e', 'e1'];
-
-export const weightcountScreens: ScreenEntry[] = NAMES.map((n) => framed(n, `screens/weightcount/${n}.ts`));
