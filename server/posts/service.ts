@@ -141,13 +141,11 @@ export class PostsService {
     if (typeof values === 'string') return refuse(values);
     const pics = pictures(files, (f) => TRADE_PHOTOS.includes(f));
     if (typeof pics === 'string') return refuse(pics);
-    const names = pics.map((p) => this.folders.tradePhotos.store(p.bytes, p.type));
-    this.db
-      .prepare(
-        `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
-         VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
-      )
-      .run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() });
+    const insert = this.db.prepare(
+      `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
+       VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
+    );
+    this.folders.tradePhotos.storeAll(pics, (names) => insert.run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() }));
     return { status: 1, message: MESSAGES[kind] };
   }
 
@@ -157,32 +155,45 @@ export class PostsService {
     if (typeof values === 'string') return refuse(values);
     const pics = pictures(files, (f) => f === 'post_image[]');
     if (typeof pics === 'string') return refuse(pics);
-    const names = pics.map((p) => this.folders.feed.store(p.bytes, p.type));
-    const id = this.db.transaction(() => {
+    const file = this.db.transaction((names: string[]) => {
       const r = this.db
         .prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`)
         .run(memberId, values.user, values.email, values.phone, values.title, values.description, this.now());
       const media = this.db.prepare('INSERT INTO feed_media (post_id, position, path) VALUES (?, ?, ?)');
       names.forEach((n, i) => media.run(r.lastInsertRowid, i, n));
       return String(r.lastInsertRowid);
-    })();
+    });
+    const id = this.folders.feed.storeAll(pics, (names) => file(names));
     return { status: 1, message: MESSAGES.created, id };
   }
 
-  private media(postId: string): Array<{ path: string }> {
-    return this.db.prepare('SELECT path FROM feed_media WHERE post_id = ? ORDER BY position').all(postId) as Array<{ path: string }>;
+  /** Feed posts with their pictures in one query: each post's row once per picture (once without any), in order. */
+  private posts(where: string, ...params: unknown[]): FeedPost[] {
+    const rows = this.db
+      .prepare(
+        `SELECT CAST(p.id AS TEXT) AS id, p.title, p.body, m.path
+           FROM feed_posts p LEFT JOIN feed_media m ON m.post_id = p.id
+          ${where}
+          ORDER BY p.id DESC, m.position`,
+      )
+      .all(...params) as Array<Omit<FeedPost, 'media'> & { path: string | null }>;
+    const out: FeedPost[] = [];
+    for (const { path, ...post } of rows) {
+      let last = out.at(-1);
+      if (last?.id !== post.id) out.push((last = { ...post, media: [] }));
+      if (path !== null) last.media.push({ path });
+    }
+    return out;
   }
 
   /** Every feed post, newest first. */
   feed(): FeedPost[] {
-    const rows = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts ORDER BY id DESC').all() as Array<Omit<FeedPost, 'media'>>;
-    return rows.map((r) => ({ ...r, media: this.media(r.id) }));
+    return this.posts('');
   }
 
   one(pid: string): FeedPost | null {
     if (!/^[1-9][0-9]{0,15}$/.test(pid)) return null;
-    const row = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts WHERE id = ?').get(pid) as Omit<FeedPost, 'media'> | undefined;
-    return row ? { ...row, media: this.media(row.id) } : null;
+    return this.posts('WHERE p.id = ?', pid)[0] ?? null;
   }
 
   /** One picture sent by the upload screen. */
@@ -191,8 +202,8 @@ export class PostsService {
     if (!file) return refuse(MESSAGES.noPicture);
     const type = pictureType(file.bytes);
     if (!type) return refuse(MESSAGES.badPicture);
-    const path = this.folders.uploads.store(file.bytes, type);
-    this.db.prepare('INSERT INTO uploads (member_id, path, created_at) VALUES (?, ?, ?)').run(memberId, path, this.now());
+    const insert = this.db.prepare('INSERT INTO uploads (member_id, path, created_at) VALUES (?, ?, ?)');
+    this.folders.uploads.storeAll([{ bytes: file.bytes, type }], ([path]) => insert.run(memberId, path, this.now()));
     return { status: 1, message: MESSAGES.uploaded };
   }
 }
