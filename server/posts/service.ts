@@ -128,12 +128,26 @@ function pictures(files: readonly FilePart[], names: (field: string) => boolean)
   return out.length > MAX_PICTURES ? MESSAGES.tooMany : out;
 }
 
+/** A feed post of the row `p` as JSON, its pictures in their order. */
+const POST_JSON = `json_object('id', CAST(p.id AS TEXT), 'title', p.title, 'body', p.body, 'media',
+  json((SELECT json_group_array(json_object('path', m.path) ORDER BY m.position) FROM feed_media m WHERE m.post_id = p.id)))`;
+
 export class PostsService {
+  private readonly feedList: Database.Statement;
+  private readonly onePost: Database.Statement;
+  /** Changes made through this connection; `data_version` tells those of any other. */
+  private readonly changes: Database.Statement;
+  private feedCache: { version: string; text: string } | null = null;
+
   constructor(
     private readonly db: PostsDb,
     private readonly folders: { tradePhotos: PictureFolder; feed: PictureFolder; uploads: PictureFolder },
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.feedList = db.prepare(`SELECT json_group_array(${POST_JSON} ORDER BY p.id DESC) FROM feed_posts p`).pluck();
+    this.onePost = db.prepare(`SELECT ${POST_JSON} FROM feed_posts p WHERE p.id = ?`).pluck();
+    this.changes = db.prepare('SELECT total_changes()').pluck();
+  }
 
   /** A product or requirement post of the signed-in member `memberId`. */
   trade(kind: 'product' | 'requirement', memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
@@ -167,33 +181,17 @@ export class PostsService {
     return { status: 1, message: MESSAGES.created, id };
   }
 
-  /** Feed posts with their pictures in one query: each post's row once per picture (once without any), in order. */
-  private posts(where: string, ...params: unknown[]): FeedPost[] {
-    const rows = this.db
-      .prepare(
-        `SELECT CAST(p.id AS TEXT) AS id, p.title, p.body, m.path
-           FROM feed_posts p LEFT JOIN feed_media m ON m.post_id = p.id
-          ${where}
-          ORDER BY p.id DESC, m.position`,
-      )
-      .all(...params) as Array<Omit<FeedPost, 'media'> & { path: string | null }>;
-    const out: FeedPost[] = [];
-    for (const { path, ...post } of rows) {
-      let last = out.at(-1);
-      if (last?.id !== post.id) out.push((last = { ...post, media: [] }));
-      if (path !== null) last.media.push({ path });
-    }
-    return out;
-  }
-
-  /** Every feed post, newest first. */
-  feed(): FeedPost[] {
-    return this.posts('');
+  /** The feed list as JSON text, newest first. Built by one query and kept until the database changes. */
+  feedJson(): string {
+    const version = `${this.db.pragma('data_version', { simple: true })}:${this.changes.get()}`;
+    if (this.feedCache?.version !== version) this.feedCache = { version, text: this.feedList.get() as string };
+    return this.feedCache.text;
   }
 
   one(pid: string): FeedPost | null {
     if (!/^[1-9][0-9]{0,15}$/.test(pid)) return null;
-    return this.posts('WHERE p.id = ?', pid)[0] ?? null;
+    const text = this.onePost.get(pid) as string | undefined;
+    return text === undefined ? null : (JSON.parse(text) as FeedPost);
   }
 
   /** One picture sent by the upload screen. */

@@ -71,6 +71,8 @@ describe('product and requirement posts', () => {
 describe('posts feed', () => {
   it('creates feed posts under the signed-in member and lists them newest first, each with its pictures', async () => {
     const m = await signIn(server.app);
+    // A list asked for before is never answered again once the feed has changed.
+    expect((await feed()).json()).toEqual([]);
     const first = await postForm(server.app, '/fastener/api/post/create.php', createForm('First <script>'), m.cookie);
     expect(first.json()).toEqual({ status: 1, message: expect.any(String), id: expect.any(String) });
     await postForm(server.app, '/fastener/api/post/create.php', createForm('Second', [empty, empty, empty, empty, empty]), m.cookie);
@@ -104,6 +106,7 @@ describe('posts feed', () => {
   });
 
   it('lists thousands of posts, newest first, each with its own pictures in order', async () => {
+    expect((await feed()).json()).toEqual([]);
     const db = new Database(join(server.dir, 'posts.sqlite'));
     db.transaction(() => {
       const post = db.prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES ('1', 'u', '', '', ?, ?, 0)`);
