@@ -4,15 +4,17 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig } from './config.ts';
-import { routeModules } from './routes/index.ts';
+import { plainErrors } from './forms.ts';
+import { services } from './routes/index.ts';
 
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   if (config.freshData) rmSync(config.dataDir, { recursive: true, force: true });
   mkdirSync(config.dataDir, { recursive: true });
   // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
-  const app = Fastify({ logger: false, trustProxy: false, rewriteUrl: (req) => plainCommas(req.url ?? '/') });
+  const app = Fastify({ logger: { level: config.logLevel }, trustProxy: false, rewriteUrl: (req) => plainCommas(req.url ?? '/') });
+  app.setErrorHandler(plainErrors);
 
-  for (const mod of routeModules) await mod(app, config);
+  await app.register(services, { config });
 
   if (existsSync(config.distDir)) {
     await app.register(fastifyStatic, { root: config.distDir, index: false, wildcard: true, cacheControl: false });

@@ -1,5 +1,32 @@
-// Server settings from the environment, with local defaults.
+// Server settings, read from the environment once, with local defaults.
 import { resolve } from 'node:path';
+
+/** Same defaults as the app's build settings of the same names. */
+export const DEFAULT_LISTING_KEY = 'kestr000LOCAL';
+export const DEFAULT_POSTS_KEY = 'kestravalocal';
+
+/** The longest text any service takes in one field, in characters (a post's description). */
+export const LONGEST_TEXT_FIELD = 5000;
+
+export interface ServerLimits {
+  /** Bytes of one text field of a multipart form: the longest text a service takes, at four UTF-8 bytes a character. */
+  fieldBytes: number;
+  fields: number;
+  files: number;
+  /** Bytes of one file of a form. */
+  fileBytes: number;
+  parts: number;
+  /** Bytes of a whole url-encoded form. */
+  urlEncodedBytes: number;
+  /** How deep a JSON body may nest its arrays and objects. */
+  jsonDepth: number;
+  /** Time to receive a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Time a connection may send nothing before it is closed. */
+  connectionTimeoutMs: number;
+  /** Time an idle kept-alive connection stays open after an answer. */
+  keepAliveTimeoutMs: number;
+}
 
 export interface ServerConfig {
   host: string;
@@ -12,7 +39,28 @@ export interface ServerConfig {
   devOutbox: boolean;
   /** Start from empty databases (tests). */
   freshData: boolean;
+  /** Access key of the directory's and the feed's fetch-all requests. */
+  listingKey: string;
+  /** Access key of the posts API. */
+  postsKey: string;
+  /** pino level of the server's log; internal errors are logged, never answered. */
+  logLevel: string;
+  limits: ServerLimits;
 }
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  fieldBytes: 4 * LONGEST_TEXT_FIELD,
+  fields: 30,
+  files: 6,
+  fileBytes: 4 * 1024 * 1024,
+  parts: 40,
+  urlEncodedBytes: 64 * 1024,
+  jsonDepth: 32,
+  // Five pictures of 4 MB over a slow phone connection still fit.
+  requestTimeoutMs: 120_000,
+  connectionTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+};
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -24,5 +72,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     dataDir: resolve(env.KESTRAVA_DATA_DIR || resolve(root, 'var')),
     devOutbox: env.KESTRAVA_DEV_OUTBOX !== '0' && env.KESTRAVA_DEV_OUTBOX !== 'false',
     freshData: env.KESTRAVA_FRESH_DATA === '1',
+    listingKey: env.KESTRAVA_LISTING_KEY || DEFAULT_LISTING_KEY,
+    postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,
+    logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
+    limits: { ...DEFAULT_LIMITS },
   };
 }

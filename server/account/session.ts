@@ -2,7 +2,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fastifyCookie } from '@fastify/cookie';
-import type { AccountDb } from './db.ts';
+import fp from 'fastify-plugin';
+import { openAccountDb, type AccountDb } from './db.ts';
 
 export const SESSION_COOKIE = 'kestrava_session';
 export const SESSION_TTL_MS = 365 * 24 * 60 * 60 * 1000;
@@ -55,15 +56,48 @@ export class Sessions {
   }
 }
 
+export const SESSIONS_PLUGIN = 'kestrava-sessions';
+
+export interface SessionsOptions {
+  /** Folder of the account database, which holds the sessions. */
+  dataDir: string;
+  now?: () => number;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
-    kestravaSessions?: Sessions;
+    /** The account database, opened once for the sessions and the account service. */
+    accountDb: AccountDb;
+    sessions: Sessions;
+  }
+  interface FastifyRequest {
+    /** The member signed in on this request's session, or null; looked up on first use. */
+    readonly member: SessionMember | null;
   }
 }
 
+/** Sessions for every service: the account database, and the signed-in member on each request. */
+export const sessions = fp<SessionsOptions>(
+  async (app, opts) => {
+    const db = openAccountDb(opts.dataDir);
+    const store = new Sessions(db, opts.now ?? Date.now);
+    app.decorate('accountDb', db);
+    app.decorate('sessions', store);
+    const seen = new WeakMap<FastifyRequest, SessionMember | null>();
+    app.decorateRequest('member', {
+      getter(this: FastifyRequest) {
+        if (!seen.has(this)) seen.set(this, store.member(this));
+        return seen.get(this)!;
+      },
+    });
+    app.addHook('onClose', async () => db.close());
+  },
+  { name: SESSIONS_PLUGIN, fastify: '5.x' },
+);
+
 /** The member signed in on this request's session, or null. For services that get a member id in a form field. */
 export function sessionMember(request: FastifyRequest): SessionMember | null {
-  return request.server.kestravaSessions?.member(request) ?? null;
+  return request.member;
 }
 
 /** Whether a member id sent in a form field is the member signed in on this request. */

@@ -1,51 +1,14 @@
-// Form posts with pictures: text fields and files read together, pictures checked by their bytes and
-// stored under generated names in a fixed folder, and served back from there by name only.
+// Pictures sent with forms: checked by their bytes, stored under generated names in a fixed folder,
+// and served back from there by name only.
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-export const MAX_PICTURE_BYTES = 4 * 1024 * 1024;
-
-/** Limits for the multipart parser of the directory and post services. */
-export const MULTIPART_LIMITS = { fieldSize: 16 * 1024, fields: 30, files: 6, fileSize: MAX_PICTURE_BYTES, parts: 40 } as const;
-
-export class BadRequest extends Error {}
-
-/** A picture that is too large; told to the member, not treated as a broken request. */
-export class TooLarge extends Error {}
+import type { FastifyReply } from 'fastify';
 
 export interface FilePart {
   field: string;
   filename: string;
   bytes: Buffer;
-}
-
-export interface PostedForm {
-  /** The first value of each text field. */
-  fields: Map<string, string>;
-  /** File parts in the order sent; an empty part (no file chosen) is left out. */
-  files: FilePart[];
-}
-
-export async function readForm(request: FastifyRequest): Promise<PostedForm> {
-  if (!request.isMultipart()) throw new BadRequest('expected a multipart form');
-  const fields = new Map<string, string>();
-  const files: FilePart[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (bytes.length > 0) files.push({ field: part.fieldname, filename: part.filename ?? '', bytes });
-        continue;
-      }
-      if (!fields.has(part.fieldname)) fields.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? ''));
-    }
-  } catch (e) {
-    if ((e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new TooLarge('file too large');
-    throw e;
-  }
-  return { fields, files };
 }
 
 export type PictureType = 'png' | 'jpg' | 'gif';
@@ -115,24 +78,4 @@ export class PictureFolder {
       .header('cache-control', 'public, max-age=86400')
       .send(createReadStream(file));
   }
-}
-
-/** JSON answers of the directory and post services. */
-export function sendJson(reply: FastifyReply, body: unknown, code = 200): FastifyReply {
-  return reply.status(code).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify(body));
-}
-
-/** The fields of a form-urlencoded body (parsed by the scope's own parser), first value of each. */
-export function urlFields(request: FastifyRequest): Map<string, string> {
-  const body = request.body;
-  const out = new Map<string, string>();
-  if (body instanceof URLSearchParams) for (const [k, v] of body) if (!out.has(k)) out.set(k, v);
-  return out;
-}
-
-/** Registers a form-urlencoded parser that gives URLSearchParams. */
-export function parseUrlEncoded(scope: { addContentTypeParser: import('fastify').FastifyInstance['addContentTypeParser'] }): void {
-  scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_req, body, done) => {
-    done(null, new URLSearchParams(String(body)));
-  });
 }

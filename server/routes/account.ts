@@ -1,16 +1,14 @@
 // The account API of the stand-in server: the paths that the account screens post their forms to.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fp from 'fastify-plugin';
 import fastifyCookie from '@fastify/cookie';
-import fastifyMultipart from '@fastify/multipart';
 import type { ServerConfig } from '../config.ts';
-import type { RouteModule } from './index.ts';
-import { openAccountDb } from '../account/db.ts';
-import { BadForm, readFields } from '../account/form.ts';
+import { answers, forms, readForm, sendJson } from '../forms.ts';
 import { AccountService, type Answer, type Fields } from '../account/service.ts';
-import { Sessions } from '../account/session.ts';
+import { SESSIONS_PLUGIN } from '../account/session.ts';
 import { OutboxSms, type SmsSender } from '../account/sms.ts';
 
 export interface AccountOptions {
+  config: ServerConfig;
   now?: () => number;
   /** Where OTPs go; by default the outbox. */
   sms?: SmsSender;
@@ -19,56 +17,41 @@ export interface AccountOptions {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
 
-function answer(reply: FastifyReply, a: Answer): FastifyReply {
-  return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(a);
-}
-
-export function accountRoutes(options: AccountOptions = {}): RouteModule {
-  return (app: FastifyInstance, config: ServerConfig) => {
+export const accountRoutes = fp<AccountOptions>(
+  async (app, { config, ...options }) => {
     const now = options.now ?? Date.now;
-    const db = openAccountDb(config.dataDir);
+    const db = app.accountDb;
     const outbox = new OutboxSms(db, now);
     const service = new AccountService(db, options.sms ?? outbox, now);
-    const sessions = new Sessions(db, now);
-    app.decorate('kestravaSessions', sessions);
-    app.addHook('onClose', async () => db.close());
 
-    app.register(async (scope) => {
-      await scope.register(fastifyCookie);
-      await scope.register(fastifyMultipart, { limits: { fieldSize: 16 * 1024, fields: 20, files: 5, fileSize: 1024 * 1024, parts: 30 } });
+    await app.register(fastifyCookie);
+    await app.register(forms, { limits: config.limits });
 
-      scope.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
-        const code = err instanceof BadForm ? 400 : err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-        reply.status(code);
-        return answer(reply, { status: 0, message: code === 500 ? 'Something went wrong' : 'The request could not be read' });
-      });
+    const fieldsOf = async (request: Parameters<typeof readForm>[0]) => (await readForm(request, { files: false })).fields;
+    const post = (path: string, handle: (f: Fields) => Answer | Promise<Answer>) =>
+      app.post(path, answers, async (request, reply) => sendJson(reply, await handle(await fieldsOf(request))));
 
-      const post = (path: string, handle: (f: Fields) => Answer | Promise<Answer>) =>
-        scope.post(path, async (request, reply) => answer(reply, await handle(await readFields(request))));
+    post('/api/api/register_process.php', (f) => service.register(f));
+    post('/api/api/send-otp.php', (f) => service.sendOtp(f));
+    post('/api/api/verify_otp.php', (f) => service.verifyOtp(f));
+    post('/api/api/updatepassword.php', (f) => service.updatePassword(f));
 
-      post('/api/api/register_process.php', (f) => service.register(f));
-      post('/api/api/send-otp.php', (f) => service.sendOtp(f));
-      post('/api/api/verify_otp.php', (f) => service.verifyOtp(f));
-      post('/api/api/updatepassword.php', (f) => service.updatePassword(f));
-
-      scope.post('/api/api/login.php', async (request, reply) => {
-        const { answer: a, memberId } = await service.login(await readFields(request), request.ip);
-        if (memberId !== undefined) sessions.start(reply, request, memberId);
-        return answer(reply, a);
-      });
-
-      if (config.devOutbox) {
-        // The SMS a developer would have received; never reachable from another machine.
-        scope.get<{ Querystring: { ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
-          if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.status(403).send({ message: 'Forbidden' });
-          const ccode = String(request.query.ccode ?? '');
-          const phone = String(request.query.phone ?? '');
-          const messages = outbox.read(ccode, phone).map((m) => ({ ...m, otp: OTP_IN_TEXT.exec(m.text)?.[1] ?? '' }));
-          return reply.header('cache-control', 'no-store').send({ ccode, phone, messages });
-        });
-      }
+    app.post('/api/api/login.php', answers, async (request, reply) => {
+      const { answer: a, memberId } = await service.login(await fieldsOf(request), request.ip);
+      if (memberId !== undefined) app.sessions.start(reply, request, memberId);
+      return sendJson(reply, a);
     });
-  };
-}
 
-export const accountModule: RouteModule = accountRoutes();
+    if (config.devOutbox) {
+      // The SMS a developer would have received; never reachable from another machine.
+      app.get<{ Querystring: { ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.status(403).send({ message: 'Forbidden' });
+        const ccode = String(request.query.ccode ?? '');
+        const phone = String(request.query.phone ?? '');
+        const messages = outbox.read(ccode, phone).map((m) => ({ ...m, otp: OTP_IN_TEXT.exec(m.text)?.[1] ?? '' }));
+        return reply.header('cache-control', 'no-store').send({ ccode, phone, messages });
+      });
+    }
+  },
+  { name: 'kestrava-account', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
+);

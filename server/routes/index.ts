@@ -1,12 +1,18 @@
-// Every service of the stand-in server; each module registers its own paths.
-import type { FastifyInstance } from 'fastify';
+// Every service of the stand-in server, each a plugin of its own paths, over the sessions they share.
+import type { FastifyPluginAsync } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import { accountModule } from './account.ts';
+import { sessions } from '../account/session.ts';
+import { accountRoutes } from './account.ts';
 import { weightcountRoutes } from './weightcount.ts';
-import { listingModule } from './listing.ts';
-import { postsModule } from './posts.ts';
-import { realtimeModule } from './realtime.ts';
+import { listingRoutes } from './listing.ts';
+import { postsRoutes } from './posts.ts';
+import { realtimeRoutes } from './realtime.ts';
 
-export type RouteModule = (app: FastifyInstance, config: ServerConfig) => void | Promise<void>;
-
-export const routeModules: RouteModule[] = [weightcountRoutes(), accountModule, listingModule, postsModule, realtimeModule];
+export const services: FastifyPluginAsync<{ config: ServerConfig }> = async (app, { config }) => {
+  await app.register(sessions, { dataDir: config.dataDir });
+  await app.register(weightcountRoutes);
+  await app.register(accountRoutes, { config });
+  await app.register(listingRoutes, { config });
+  await app.register(postsRoutes, { config });
+  await app.register(realtimeRoutes, { config });
+};

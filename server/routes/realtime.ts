@@ -3,10 +3,11 @@
 // of the member signed in on the connection, at its own path.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import type { RouteModule } from './index.ts';
-import { sessionMember, type SessionMember } from '../account/session.ts';
+import { boundedJson, logFailure, statusOf } from '../forms.ts';
+import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
@@ -48,22 +49,39 @@ export function chatRecord(path: string, value: Record<string, unknown>, m: Sess
 
 const deny = (reply: FastifyReply, code: number, error: string) => reply.status(code).header('cache-control', 'no-store').send({ error });
 
-export function realtimeRoutes(): RouteModule {
-  return (app: FastifyInstance, config: ServerConfig) => {
+/** A record is an object; what it holds is the record's own business. */
+const RECORD_BODY = { type: 'object' } as const;
+
+export interface RealtimeOptions {
+  config: ServerConfig;
+}
+
+type NodeRequest = FastifyRequest<{ Params: { '*': string } }>;
+
+export const realtimeRoutes = fp<RealtimeOptions>(
+  async (app, { config }) => {
     const db = new Database(join(config.dataDir, 'realtime.sqlite'));
     db.pragma('journal_mode = WAL');
     db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
     app.addHook('onClose', async () => db.close());
+    boundedJson(app, config.limits.jsonDepth);
+    app.setErrorHandler((err: FastifyError, request, reply) => {
+      const code = statusOf(err);
+      logFailure(request, err, code);
+      return deny(reply, code, code === 500 ? 'Internal error' : 'Invalid data');
+    });
 
-    const target = (request: FastifyRequest<{ Params: { '*': string } }>) => nodePath(request.params['*']);
+    const target = (request: NodeRequest) => nodePath(request.params['*']);
 
-    app.put<{ Params: { '*': string } }>('/realtime/*', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+    // The body is checked after the path and the member, so that a guest learns nothing about it.
+    const put = { bodyLimit: BODY_LIMIT, schema: { body: RECORD_BODY }, attachValidation: true };
+    app.put<{ Params: { '*': string } }>('/realtime/*', put, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
       const m = sessionMember(request);
       if (!m) return deny(reply, 401, 'Permission denied');
       const value = request.body;
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
+      if (request.validationError || value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
       const record = chatRecord(path, value as Record<string, unknown>, m);
       if (!record) return deny(reply, 403, 'Permission denied');
       db.prepare(
@@ -80,7 +98,6 @@ export function realtimeRoutes(): RouteModule {
       const row = db.prepare('SELECT value FROM nodes WHERE path = ?').get(path) as { value: string } | undefined;
       return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(row ? row.value : 'null');
     });
-  };
-}
-
-export const realtimeModule: RouteModule = realtimeRoutes();
+  },
+  { name: 'kestrava-realtime', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
+);

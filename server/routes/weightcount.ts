@@ -3,23 +3,32 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import type { ServerConfig } from '../config.ts';
+import fp from 'fastify-plugin';
 import { kindOf } from '../../src/screens/weightcount/kinds.ts';
 
 export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 
-type Query = Record<string, unknown>;
-
-/** A single query value; repeated keys take the first. */
-function one(q: Query, key: string): string | undefined {
-  const v = q[key];
-  if (Array.isArray(v)) return typeof v[0] === 'string' ? v[0] : undefined;
-  return typeof v === 'string' ? v : undefined;
+interface Query {
+  table?: string;
+  diaid?: string;
 }
 
-export function weightcountRoutes(dbPath: string = WEIGHTCOUNT_DB) {
-  return (app: FastifyInstance, _config: ServerConfig): void => {
+/** The screens send one value of each; the rest of what they send (pg, type, dia) is not read. */
+const QUERY = {
+  type: 'object',
+  properties: { table: { type: 'string', maxLength: 16 }, diaid: { type: 'string', maxLength: 64 } },
+} as const;
+
+/** Rows as the file holds them, whatever their columns. */
+const ROWS = { type: 'array', items: { type: 'object', additionalProperties: true } } as const;
+
+export interface WeightcountOptions {
+  /** The database file; by default the packaged one. */
+  dbPath?: string;
+}
+
+export const weightcountRoutes = fp<WeightcountOptions>(
+  async (app, { dbPath = WEIGHTCOUNT_DB }) => {
     let db: Database.Database | undefined;
     const open = (): Database.Database => {
       if (!db) {
@@ -43,16 +52,19 @@ export function weightcountRoutes(dbPath: string = WEIGHTCOUNT_DB) {
       }
     };
 
-    app.get('/api/weightcount/dia.php', async (req) => {
-      const q = req.query as Query;
-      return select((l) => `SELECT * FROM "${l}-dialist"`, one(q, 'table'), []);
+    // A query the schema refuses reads nothing, as an unknown letter does.
+    const route = { schema: { querystring: QUERY, response: { 200: ROWS } }, attachValidation: true };
+
+    app.get<{ Querystring: Query }>('/api/weightcount/dia.php', route, async (req) => {
+      if (req.validationError) return [];
+      return select((l) => `SELECT * FROM "${l}-dialist"`, req.query.table, []);
     });
 
-    app.get('/api/weightcount/length.php', async (req) => {
-      const q = req.query as Query;
-      const diaid = one(q, 'diaid');
-      if (diaid === undefined) return [];
-      return select((l) => `SELECT * FROM "${l}-value" WHERE diaid = ?`, one(q, 'table'), [diaid]);
+    app.get<{ Querystring: Query }>('/api/weightcount/length.php', route, async (req) => {
+      const diaid = req.query.diaid;
+      if (req.validationError || diaid === undefined) return [];
+      return select((l) => `SELECT * FROM "${l}-value" WHERE diaid = ?`, req.query.table, [diaid]);
     });
-  };
-}
+  },
+  { name: 'kestrava-weightcount', fastify: '5.x', encapsulate: true },
+);

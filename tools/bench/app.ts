@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { buildApp } from '../../server/app.ts';
+import { configFromEnv } from '../../server/config.ts';
 import { findChromium, INSTALL_HINT } from '../chromium.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -32,14 +33,7 @@ export function buildOnce(): void {
 export async function serve(): Promise<Served> {
   buildOnce();
   const dataDir = mkdtempSync(join(tmpdir(), 'kestrava-bench-'));
-  const app = await buildApp({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: join(ROOT, 'dist-' + OUT),
-    dataDir,
-    devOutbox: false,
-    freshData: false,
-  });
+  const app = await buildApp({ ...configFromEnv({}), port: 0, distDir: join(ROOT, 'dist-' + OUT), dataDir, devOutbox: false });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const addr = app.server.address();
   if (!addr || typeof addr === 'string') throw new Error('no port');

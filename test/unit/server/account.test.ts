@@ -5,10 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes } from '../../../server/routes/account.ts';
-import { isSessionMember, sessionMember } from '../../../server/account/session.ts';
+import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
 import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from '../../../server/account/otp.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
-import type { ServerConfig } from '../../../server/config.ts';
+import { testConfig } from './members.ts';
 
 let app: FastifyInstance;
 let dir: string;
@@ -17,10 +17,10 @@ const sent: Array<{ ccode: string; phone: string; text: string }> = [];
 
 /** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
 async function build({ devOutbox = true, outbox = false } = {}): Promise<FastifyInstance> {
-  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox, freshData: false };
   const a = Fastify({ logger: false });
   const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
-  await accountRoutes({ now: () => clock, sms })(a, config);
+  await a.register(sessions, { dataDir: dir, now: () => clock });
+  await a.register(accountRoutes, { config: testConfig(dir, { devOutbox }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
   a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
   await a.ready();

@@ -8,7 +8,7 @@ import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testSe
 
 let server: TestServer;
 beforeEach(async () => {
-  server = await testServer(listingRoutes({ key: DEFAULT_LISTING_KEY }));
+  server = await testServer(listingRoutes);
 });
 afterEach(() => server.close());
 

@@ -1,31 +1,46 @@
-// A stand-in server with the account service and the given route modules, and members signed in on it.
-import Fastify, { type FastifyInstance } from 'fastify';
+// A stand-in server with the account service and the given route plugins, and members signed in on it.
+import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyPluginCallback } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes } from '../../../server/routes/account.ts';
-import type { RouteModule } from '../../../server/routes/index.ts';
-import type { ServerConfig } from '../../../server/config.ts';
+import { sessions } from '../../../server/account/session.ts';
+import { configFromEnv, type ServerConfig } from '../../../server/config.ts';
+
+/** The server's settings for a test, with its data in `dir` and the default keys whatever the environment says. */
+export function testConfig(dir: string, change: Partial<ServerConfig> = {}): ServerConfig {
+  return { ...configFromEnv({}), port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox: false, logLevel: 'silent', ...change };
+}
 
 export interface TestServer {
   app: FastifyInstance;
   dir: string;
+  config: ServerConfig;
   close(): Promise<void>;
 }
 
-export async function testServer(...modules: RouteModule[]): Promise<TestServer> {
+export type ServicePlugin = FastifyPluginAsync<{ config: ServerConfig }> | FastifyPluginCallback<{ config: ServerConfig }>;
+
+export async function testServer(...plugins: ServicePlugin[]): Promise<TestServer> {
+  return testServerWith({}, ...plugins);
+}
+
+/** A test server with changed settings. */
+export async function testServerWith(change: Partial<ServerConfig>, ...plugins: ServicePlugin[]): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'kestrava-directory-'));
-  const config: ServerConfig = { host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox: false, freshData: false };
+  const config = testConfig(dir, change);
   const app = Fastify({ logger: false });
   const sms = { send: (_c: string, phone: string, text: string) => void otps.set(phone, text.match(/\d{6}/)![0]) };
   const otps = new Map<string, string>();
-  await accountRoutes({ sms })(app, config);
-  for (const m of modules) await m(app, config);
+  await app.register(sessions, { dataDir: dir });
+  await app.register(accountRoutes, { config, sms });
+  for (const p of plugins) await app.register(p, { config });
   await app.ready();
   (app as unknown as { otps: Map<string, string> }).otps = otps;
   return {
     app,
     dir,
+    config,
     close: async () => {
       await app.close();
       rmSync(dir, { recursive: true, force: true });

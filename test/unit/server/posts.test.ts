@@ -9,7 +9,7 @@ import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testSe
 
 let server: TestServer;
 beforeEach(async () => {
-  server = await testServer(postsRoutes({ listKey: DEFAULT_LISTING_KEY, postsKey: DEFAULT_POSTS_KEY }));
+  server = await testServer(postsRoutes);
 });
 afterEach(() => server.close());
 

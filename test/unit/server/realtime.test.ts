@@ -5,7 +5,7 @@ import { signIn, testServer, type TestServer } from './members.ts';
 
 let server: TestServer;
 beforeEach(async () => {
-  server = await testServer(realtimeRoutes());
+  server = await testServer(realtimeRoutes);
 });
 afterEach(() => server.close());
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, plainCommas } from '../../../server/app.ts';
+import { testConfig } from './members.ts';
 
 let app: FastifyInstance;
 let dir: string;
@@ -14,7 +15,7 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kestrava-static-'));
   mkdirSync(join(dir, 'dist'));
   writeFileSync(join(dir, 'dist', 'small CSK head,cylinder rivet nuts.html'), '<p>two-row</p>');
-  app = await buildApp({ host: '127.0.0.1', port: 0, distDir: join(dir, 'dist'), dataDir: join(dir, 'var'), devOutbox: false, freshData: false });
+  app = await buildApp(testConfig(join(dir, 'var'), { distDir: join(dir, 'dist') }));
   await app.ready();
 });
 afterAll(async () => {

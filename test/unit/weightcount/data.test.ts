@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DB_PATH, writeDatabase } from '../../../tools/weightcount-db.ts';
 import { weightcountRoutes } from '../../../server/routes/weightcount.ts';
-import { configFromEnv } from '../../../server/config.ts';
 import { KINDS } from '../../../src/screens/weightcount/kinds.ts';
 import { statementFor } from '../../../src/screens/weightcount/source.ts';
 
@@ -82,7 +81,7 @@ describe('the packaged database', () => {
 
 describe('weight-count API', () => {
   const app = Fastify();
-  weightcountRoutes()(app, configFromEnv({}));
+  app.register(weightcountRoutes);
   afterAll(() => app.close());
   const get = async (url: string) => {
     const res = await app.inject({ method: 'GET', url });
