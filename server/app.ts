@@ -1,18 +1,31 @@
 // The stand-in server: serves the built app and answers the remote services' paths.
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ServerConfig } from './config.ts';
+import type { ServerConfig, ServerLimits } from './config.ts';
 import { plainErrors } from './forms.ts';
 import { services } from './routes/index.ts';
 
+/** A reason the server cannot start, told in one line. */
+export class StartupError extends Error {}
+
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  if (config.freshData) rmSync(config.dataDir, { recursive: true, force: true });
-  mkdirSync(config.dataDir, { recursive: true });
-  // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
-  const app = Fastify({ logger: { level: config.logLevel }, trustProxy: false, rewriteUrl: (req) => plainCommas(req.url ?? '/') });
+  prepareDataDir(config.dataDir, config.freshData);
+  const app = Fastify({
+    logger: { level: config.logLevel },
+    trustProxy: false,
+    // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
+    rewriteUrl: (req) => plainCommas(req.url ?? '/'),
+    ...timeouts(config.limits),
+  });
   app.setErrorHandler(plainErrors);
+  app.setNotFoundHandler((request, reply) => {
+    if (SERVICE_PATH.test(request.url)) {
+      return reply.status(404).send({ message: `Route ${request.method}:${request.url} not found`, error: 'Not Found', statusCode: 404 });
+    }
+    return reply.status(404).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(NOT_FOUND_PAGE);
+  });
 
   await app.register(services, { config });
 
@@ -24,6 +37,44 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     return reply.redirect(start);
   });
   return app;
+}
+
+/** The services' paths, which answer an unknown path in JSON; everything else is a screen. */
+const SERVICE_PATH = /^\/(api|listing_api|fastener|realtime|dev)(\/|$)/;
+
+const NOT_FOUND_PAGE = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Not found</title></head>
+<body><h1>Not found</h1><p>There is no such screen.</p><p><a href="/">Start</a></p></body>
+</html>
+`;
+
+function timeouts(limits: ServerLimits) {
+  return {
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.connectionTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: Math.min(60_000, limits.requestTimeoutMs),
+      // Node looks for requests over their time only this often.
+      connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(limits.requestTimeoutMs / 4))),
+    },
+  };
+}
+
+/** The data folder, made and proved writable, with every database in it; else the server would answer every write with a failure. */
+function prepareDataDir(dir: string, fresh: boolean): void {
+  try {
+    if (fresh) rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const probe = join(dir, `.write-check-${process.pid}`);
+    writeFileSync(probe, '');
+    rmSync(probe);
+    for (const name of readdirSync(dir)) if (name.includes('.sqlite')) accessSync(join(dir, name), constants.W_OK);
+  } catch (e) {
+    const err = e as NodeJS.ErrnoException;
+    throw new StartupError(`The data folder ${dir} cannot be written (${err.code ?? err.message}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
+  }
 }
 
 /** The URL with every %2C of its path written as a comma; the query stays as sent. */

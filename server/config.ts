@@ -18,6 +18,8 @@ export interface ServerLimits {
   parts: number;
   /** Bytes of a whole url-encoded form. */
   urlEncodedBytes: number;
+  /** Bytes of one record written to the realtime database. */
+  realtimeBodyBytes: number;
   /** How deep a JSON body may nest its arrays and objects. */
   jsonDepth: number;
   /** Time to receive a whole request, headers and body. */
@@ -55,6 +57,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   fileBytes: 4 * 1024 * 1024,
   parts: 40,
   urlEncodedBytes: 64 * 1024,
+  realtimeBodyBytes: 16 * 1024,
   jsonDepth: 32,
   // Five pictures of 4 MB over a slow phone connection still fit.
   requestTimeoutMs: 120_000,

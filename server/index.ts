@@ -1,8 +1,24 @@
-import { buildApp } from './app.ts';
+import { buildApp, StartupError } from './app.ts';
 import { configFromEnv } from './config.ts';
 
 const config = configFromEnv();
-const app = await buildApp(config);
-await app.listen({ host: config.host, port: config.port });
 const shown = config.host.includes(':') ? `[${config.host}]` : config.host;
+
+/** A start that fails is told in one line, not a stack. */
+function stop(message: string): never {
+  console.error('Kestrava cannot start: ' + message);
+  process.exit(1);
+}
+
+const app = await buildApp(config).catch((e: unknown) => stop(e instanceof StartupError ? e.message : String(e)));
+try {
+  await app.listen({ host: config.host, port: config.port });
+} catch (e) {
+  const code = (e as NodeJS.ErrnoException).code;
+  await app.close().catch(() => {});
+  if (code === 'EADDRINUSE') stop(`port ${config.port} on ${shown} is already in use; stop the other server or set PORT to another port`);
+  if (code === 'EACCES') stop(`port ${config.port} on ${shown} may not be used by this user; set PORT to another port`);
+  if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') stop(`${config.host} is no address of this machine; set HOST to one`);
+  stop(e instanceof Error ? e.message : String(e));
+}
 console.log(`Kestrava is running: open http://${shown}:${config.port}/`);

@@ -10,31 +10,53 @@
 //   For the rods n and o the value is the weight of one metre in kg, to three decimals.
 // - A threaded length is taken as a cylinder of the pitch diameter (rolled threads start from a
 //   blank of about that diameter): metric coarse d2 = d − 0.6495·P, Whitworth d2 = d − 0.6403·P.
-//   A plain shank is a cylinder of the nominal diameter.
-// - Hex heads and nuts are hexagonal prisms of the width across flats s (area √3/2·s²); a nut's
-//   bore, taken at d2, is taken away. Chamfers, washer faces, points and thread run-outs are
-//   ignored: they change a mass by a few per cent at most.
-// - Metric hex bolts (e–h): DIN 931 (half thread, thread length b = 2d+6 up to 125 mm, 2d+12 up to
-//   200 mm, 2d+25 beyond) and DIN 933 (full thread), heads s and k after DIN; "& NUTS" adds one
-//   DIN 934 nut of the same size.
-// - Inch hex bolts (a–d): BSW, heads and nuts after BS 1083 (head height about 0.7·d, nut height
-//   0.8·d), half-thread b = 2d + 1/4" up to 6", 2d + 1/2" beyond; "& NUTS" adds one nut.
+//   A plain shank is a cylinder of the nominal diameter. The DIN 933 and DIN 975 tables grow by
+//   this per millimetre, within 1 %.
+// - Where a standard prints the mass per 1000 pieces, that figure is used, since chamfers, washer
+//   faces, fillets and recesses are what make a sharp-edged solid 2–16 % too heavy:
+//   - metric hex bolts (e–h): per size, the head is the printed mass at one length (PRINTED_931,
+//     PRINTED_933) less the shank modelled there; the other lengths add their own shank. DIN 931 is
+//     threaded b = 2d+6 up to 125 mm, 2d+12 up to 200 mm, 2d+25 beyond; DIN 933 to the head. The
+//     two tables differ for M10 and M12 (DIN 933's figures fit the ISO widths 16 and 18 mm), so each
+//     kind keeps its own table. M27, printed in neither, takes its hexagonal prism s × k times the
+//     mean ratio of printed head to prism over the printed sizes (HEX_HEAD_FILL);
+//   - DIN 934 nuts (x, and the nut of "& NUTS") and DIN 929 weld nuts (v) are the printed masses.
+//     DIN 929's are some 20 % below a solid hexagon of its s and m; the printed figure stands;
+//   - DIN 7985 raised cheese head screws (r): the head is the printed mass at one length
+//     (PRINTED_7985) less its thread there. A crowned cylinder less its recess comes out 5–10 % light.
+// - Modelled where no printed table was found or the one found is not consistent:
+//   - nuts as hexagonal prisms of s × m less a bore at d2, both faces chamfered at 30° from the
+//     across-flats circle; against DIN 934's printed masses this is within −1…+3.1 %. DIN 439 thin
+//     nuts (u) and BSW nuts (w) are made so;
+//   - DIN 1587 dome nuts (t): hex part m, then a cylinder and a hemisphere of the dome diameter up
+//     to the height h, blind bore at d2 to m + 0.6·(h − m);
+//   - machine screws, fully threaded (DIN 84 p, DIN 965 q, DIN 963 s): DIN 84 a cylinder dk × k
+//     less its slot; DIN 963/965 the cone frustum from dk to d over k, counted in the length, with
+//     the heads the DIN 963/965 mass tables are worked from: dk = 2d, k = 1.65, 2.2, 2.5, 3, 4 and 5
+//     for M3–M10 (the ISO 2009 heads, M4 k = 2.7, come out up to 16 % heavier than those tables). A
+//     slot takes away n × t across the head (across a cone it shortens with depth), a cross recess
+//     about a cone of its diameter m, 0.45·m deep.
+// - Inch (BSW) after BS 1083 tables 1 and 2 (width across flats, head thickness F, ordinary nut
+//   thickness E, all at their maximum): hex heads as the prism AF × F times HEX_HEAD_FILL; ordinary
+//   nuts as above, E being 0.8·d up to 5/16" and thicker from 3/8" up; half thread b = 2d + 1/4"
+//   up to 6", 2d + 1/2" beyond; "& NUTS" adds one nut. No published BS 1083 mass table was found.
 // - Round head rivets (i): snap head as a spherical cap of diameter 1.6·d and height 0.7·d, plain shank.
 // - Square head set screws (j): square head, across flats = d, height 0.75·d, full thread.
 // - Round head square neck bolts (k, l): cup head as a spherical cap of diameter 2d + 1/16" and
 //   height 0.5d + 1/32", a square neck of side d and the same depth, then the shank, threaded
-//   2d + 1/4"; l adds one BSW hex nut.
-// - Nuts: DIN 934 (x) and BSW nuts (w) as above; DIN 439 (u) thin nuts; DIN 1587 (t) hex part m,
-//   then a cylinder and a hemisphere of the dome diameter up to the height h, blind bore at d2 to
-//   m + 0.6·(h − m); DIN 929 (v) hex body plus its pilot (diameter 1.25·d + 1, height 0.1·d + 0.1),
-//   weld projections ignored.
-// - Washers after IS 2016 (y): an annulus of inner diameter `wid`, outer diameter `od`, thickness `thick`.
-// - Machine screws, fully threaded: DIN 84 cheese head (p) a cylinder dk×k less its slot; DIN 965
-//   (q) and DIN 963 (s) countersunk heads as the 90° cone frustum from dk to d over k, the slot of
-//   s taken away, the length counted over all; DIN 7985 pan head (r) a cylinder of k/2 under a
-//   spherical cap of k/2. Cross recesses are ignored.
+//   2d + 1/4"; l adds one BSW nut.
+// - Washers after IS 2016 (y), plain, normal series: an annulus of inner diameter `wid`, outer
+//   diameter `od`, thickness `thick`. M6–M10 are 6.4/12.5/1.6, 8.4/17/1.6 and 10.5/21/2 as IS 2016
+//   (and BS 4320 form A) give them, larger than DIN 125's 12, 16 and 20 mm; the other sizes are
+//   DIN 125's, and there the printed DIN 125 masses are matched within 0.5 %.
 // - The nut-route rows carry in `len` the nut height (washers: the thickness, rods: "1" metre).
 //   The rods' diameter ids read as the diameter ("M10", `3/8"`), since their result shows the id.
+//
+// Sources (kg per 1000 pieces, steel 7.85 kg/dm³): the DIN 931, 933, 934, 84, 963, 965, 7985, 975,
+// 125 and 1587 mass tables as printed in Traiv-Komplekt's "Вес по DIN" tables; DIN 929:1987 table 1
+// (mass column); HJ Fasteners' DIN 439 B table; BS 1083:1965 tables 1 and 2 (dimensions);
+// IS 2016:1967 (washer dimensions). test/unit/weightcount/published-masses.ts holds the figures the
+// values are checked against.
 import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -50,6 +72,33 @@ const hexArea = (s: number) => (Math.sqrt(3) / 2) * s * s;
 /** Spherical cap of base diameter `a` and height `h`. */
 const cap = (a: number, h: number) => ((PI * h) / 6) * (3 * (a / 2) ** 2 + h * h);
 const frustum = (d1: number, d2: number, h: number) => ((PI * h) / 12) * (d1 * d1 + d1 * d2 + d2 * d2);
+/** mm³ of steel that weighs `g` grams (kg per 1000 pieces) */
+const volumeOf = (g: number) => g / DENSITY;
+
+/** Area of a hexagon of width `s` across flats cut to a circle of radius `r`. */
+function hexInCircle(s: number, r: number): number {
+  const h = s / 2;
+  const corner = s / Math.sqrt(3);
+  if (r <= h) return PI * r * r;
+  if (r >= corner) return hexArea(s);
+  return PI * r * r - 6 * (r * r * Math.acos(h / r) - h * Math.sqrt(r * r - h * h));
+}
+
+/** What a 30° chamfer from the across-flats circle takes off one face of a hexagon. */
+function chamferLoss(s: number): number {
+  const tan = Math.tan(PI / 6);
+  const depth = (s / Math.sqrt(3) - s / 2) * tan;
+  const steps = 200;
+  let v = 0;
+  for (let i = 0; i < steps; i++) {
+    const z = ((i + 0.5) * depth) / steps;
+    v += hexArea(s) - hexInCircle(s, s / 2 + z / tan);
+  }
+  return (v * depth) / steps;
+}
+
+/** Hexagon nut: prism s × m, bore at the pitch diameter, both faces chamfered. */
+export const hexNut = (s: number, m: number, d2: number) => (hexArea(s) - circle(d2)) * m - 2 * chamferLoss(s);
 
 const count50kg = (mm3: number) => String(Math.round(50000 / (mm3 * DENSITY)));
 const kgPerMetre = (mm2: number) => (mm2 * 1000 * DENSITY / 1000).toFixed(3);
@@ -65,30 +114,32 @@ interface MetricSize {
   k: number;
   /** DIN 934 nut height */
   m: number;
+  /** DIN 934 printed mass, kg per 1000 */
+  nut: number;
 }
 
 const METRIC: Record<number, MetricSize> = Object.fromEntries(
   (
     [
-      [3, 0.5, 5.5, 2, 2.4],
-      [4, 0.7, 7, 2.8, 3.2],
-      [5, 0.8, 8, 3.5, 4],
-      [6, 1, 10, 4, 5],
-      [8, 1.25, 13, 5.3, 6.5],
-      [10, 1.5, 17, 6.4, 8],
-      [12, 1.75, 19, 7.5, 10],
-      [14, 2, 22, 8.8, 11],
-      [16, 2, 24, 10, 13],
-      [18, 2.5, 27, 11.5, 15],
-      [20, 2.5, 30, 12.5, 16],
-      [22, 2.5, 32, 14, 18],
-      [24, 3, 36, 15, 19],
-      [27, 3, 41, 17, 22],
-      [30, 3.5, 46, 18.7, 24],
-      [33, 3.5, 50, 21, 26],
-      [36, 4, 55, 22.5, 29],
+      [3, 0.5, 5.5, 2, 2.4, 0.384],
+      [4, 0.7, 7, 2.8, 3.2, 0.81],
+      [5, 0.8, 8, 3.5, 4, 1.23],
+      [6, 1, 10, 4, 5, 2.5],
+      [8, 1.25, 13, 5.3, 6.5, 5.2],
+      [10, 1.5, 17, 6.4, 8, 11.6],
+      [12, 1.75, 19, 7.5, 10, 17.3],
+      [14, 2, 22, 8.8, 11, 25],
+      [16, 2, 24, 10, 13, 33.3],
+      [18, 2.5, 27, 11.5, 15, 49.4],
+      [20, 2.5, 30, 12.5, 16, 64.4],
+      [22, 2.5, 32, 14, 18, 79],
+      [24, 3, 36, 15, 19, 110],
+      [27, 3, 41, 17, 22, 165],
+      [30, 3.5, 46, 18.7, 24, 223],
+      [33, 3.5, 50, 21, 26, 288],
+      [36, 4, 55, 22.5, 29, 393],
     ] as const
-  ).map(([d, p, s, k, m]) => [d, { d, p, s, k, m }]),
+  ).map(([d, p, s, k, m, nut]) => [d, { d, p, s, k, m, nut }]),
 );
 
 const metricD2 = (z: MetricSize) => z.d - 0.649519 * z.p;
@@ -96,15 +147,50 @@ const metricD2 = (z: MetricSize) => z.d - 0.649519 * z.p;
 const METRIC_LENGTHS = [4, 5, 6, 8, 10, 12, 16, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 90, 100, 110, 120, 130, 140, 150, 160, 180, 200, 220, 240, 260, 280, 300];
 const range = (all: number[], from: number, to: number) => all.filter((l) => l >= from && l <= to);
 
-const din934Nut = (z: MetricSize) => (hexArea(z.s) - circle(metricD2(z))) * z.m;
+const din934Nut = (z: MetricSize) => volumeOf(z.nut);
 
-function din931(z: MetricSize, l: number): number {
+function shank931(z: MetricSize, l: number): number {
   const b = l <= 125 ? 2 * z.d + 6 : l <= 200 ? 2 * z.d + 12 : 2 * z.d + 25;
   const thread = Math.min(b, l);
-  return hexArea(z.s) * z.k + circle(z.d) * (l - thread) + circle(metricD2(z)) * thread;
+  return circle(z.d) * (l - thread) + circle(metricD2(z)) * thread;
 }
 
-const din933 = (z: MetricSize, l: number) => hexArea(z.s) * z.k + circle(metricD2(z)) * l;
+const shank933 = (z: MetricSize, l: number) => circle(metricD2(z)) * l;
+
+/** Printed mass per size: [length, kg per 1000] */
+const PRINTED_931: Record<number, [number, number]> = {
+  5: [35, 6.42], 6: [50, 12.3], 8: [50, 24.2], 10: [50, 41.1], 12: [60, 67.0], 14: [60, 94.1], 16: [80, 155],
+  18: [80, 200], 20: [120, 351], 22: [100, 370], 24: [120, 535], 30: [120, 880], 36: [120, 1320],
+};
+const PRINTED_933: Record<number, [number, number]> = {
+  5: [20, 3.87], 6: [20, 5.8], 8: [20, 12.3], 10: [30, 26.2], 12: [30, 37.7], 14: [40, 67.9], 16: [40, 90.2],
+  18: [50, 136], 20: [50, 176], 22: [60, 244], 24: [60, 304], 30: [80, 637], 36: [120, 1260],
+};
+
+const hexPrism = (z: MetricSize) => hexArea(z.s) * z.k;
+
+const printedHead = (printed: Record<number, [number, number]>, shank: (z: MetricSize, l: number) => number) => (d: number) => {
+  const [l, g] = printed[d];
+  return volumeOf(g) - shank(METRIC[d], l);
+};
+const head931 = printedHead(PRINTED_931, shank931);
+const head933 = printedHead(PRINTED_933, shank933);
+
+/** Printed hex head over its sharp prism, averaged over both tables' sizes: about 0.95. */
+const HEX_HEAD_FILL = (() => {
+  const ratios = [
+    ...Object.keys(PRINTED_931).map((d) => head931(Number(d)) / hexPrism(METRIC[Number(d)])),
+    ...Object.keys(PRINTED_933).map((d) => head933(Number(d)) / hexPrism(METRIC[Number(d)])),
+  ];
+  return ratios.reduce((a, b) => a + b, 0) / ratios.length;
+})();
+
+const hexHead = (printed: Record<number, [number, number]>, head: (d: number) => number) => (z: MetricSize) =>
+  z.d in printed ? head(z.d) : hexPrism(z) * HEX_HEAD_FILL;
+const head931OrPrism = hexHead(PRINTED_931, head931);
+const head933OrPrism = hexHead(PRINTED_933, head933);
+const din931 = (z: MetricSize, l: number) => head931OrPrism(z) + shank931(z, l);
+const din933 = (z: MetricSize, l: number) => head933OrPrism(z) + shank933(z, l);
 
 /** [size, shortest, longest] as the trade stocks them. */
 const DIN933_RANGE: Array<[number, number, number]> = [
@@ -122,25 +208,26 @@ interface InchSize {
   text: string;
   d: number; // inch
   tpi: number;
-  af: number; // inch, BS 1083
-  k: number; // inch, head height
+  af: number; // inch, BS 1083 width across flats
+  k: number; // inch, BS 1083 head thickness F
+  m: number; // inch, BS 1083 ordinary nut thickness E
 }
 
 const INCH_SIZES: InchSize[] = (
   [
-    ['1/4', 0.25, 20, 0.445, 0.176],
-    ['5/16', 0.3125, 18, 0.525, 0.218],
-    ['3/8', 0.375, 16, 0.6, 0.26],
-    ['7/16', 0.4375, 14, 0.71, 0.302],
-    ['1/2', 0.5, 12, 0.82, 0.343],
-    ['5/8', 0.625, 11, 1.01, 0.427],
-    ['3/4', 0.75, 10, 1.2, 0.51],
-    ['7/8', 0.875, 9, 1.3, 0.593],
-    ['1', 1, 8, 1.48, 0.677],
-    ['1 1/8', 1.125, 7, 1.67, 0.76],
-    ['1 1/4', 1.25, 7, 1.86, 0.843],
+    ['1/4', 0.25, 20, 0.445, 0.176, 0.2],
+    ['5/16', 0.3125, 18, 0.525, 0.218, 0.25],
+    ['3/8', 0.375, 16, 0.6, 0.26, 0.312],
+    ['7/16', 0.4375, 14, 0.71, 0.302, 0.375],
+    ['1/2', 0.5, 12, 0.82, 0.343, 0.437],
+    ['5/8', 0.625, 11, 1.01, 0.417, 0.562],
+    ['3/4', 0.75, 10, 1.2, 0.5, 0.687],
+    ['7/8', 0.875, 9, 1.3, 0.583, 0.75],
+    ['1', 1, 8, 1.48, 0.666, 0.875],
+    ['1 1/8', 1.125, 7, 1.67, 0.75, 1],
+    ['1 1/4', 1.25, 7, 1.86, 0.83, 1.125],
   ] as const
-).map(([text, d, tpi, af, k]) => ({ text, d, tpi, af, k }));
+).map(([text, d, tpi, af, k, m]) => ({ text, d, tpi, af, k, m }));
 
 const inchSize = (text: string): InchSize => {
   const z = INCH_SIZES.find((s) => s.text === text);
@@ -161,12 +248,17 @@ const mm = (z: InchSize) => ({
   d2: (z.d - 0.640327 / z.tpi) * INCH,
   s: z.af * INCH,
   k: z.k * INCH,
-  m: 0.8 * z.d * INCH,
+  m: z.m * INCH,
 });
 
 const bswNut = (z: InchSize) => {
   const q = mm(z);
-  return (hexArea(q.s) - circle(q.d2)) * q.m;
+  return hexNut(q.s, q.m, q.d2);
+};
+
+const bswHead = (z: InchSize) => {
+  const q = mm(z);
+  return hexArea(q.s) * q.k * HEX_HEAD_FILL;
 };
 
 function bswHalf(z: InchSize, lInch: number): number {
@@ -174,13 +266,10 @@ function bswHalf(z: InchSize, lInch: number): number {
   const b = (2 * z.d + (lInch <= 6 ? 0.25 : 0.5)) * INCH;
   const l = lInch * INCH;
   const thread = Math.min(b, l);
-  return hexArea(q.s) * q.k + circle(q.d) * (l - thread) + circle(q.d2) * thread;
+  return bswHead(z) + circle(q.d) * (l - thread) + circle(q.d2) * thread;
 }
 
-const bswFull = (z: InchSize, lInch: number) => {
-  const q = mm(z);
-  return hexArea(q.s) * q.k + circle(q.d2) * lInch * INCH;
-};
+const bswFull = (z: InchSize, lInch: number) => bswHead(z) + circle(mm(z).d2) * lInch * INCH;
 
 const BSW_FULL_RANGE: Array<[string, number, number]> = [
   ['1/4', 0.5, 3], ['5/16', 0.5, 3.5], ['3/8', 0.75, 4], ['7/16', 0.75, 4], ['1/2', 1, 5], ['5/8', 1.25, 6],
@@ -236,15 +325,29 @@ interface ScrewHead {
 const screw = (d: number, dk: number, k: number, n = 0, t = 0): ScrewHead => ({ d, dk, k, n, t });
 
 const DIN84 = [screw(3, 5.5, 2, 0.8, 0.85), screw(4, 7, 2.6, 1.2, 1.1), screw(5, 8.5, 3.3, 1.2, 1.3), screw(6, 10, 3.9, 1.6, 1.6), screw(8, 13, 5, 2, 2), screw(10, 16, 6, 2.5, 2.4)];
-const CSK = [screw(3, 5.5, 1.65, 0.8, 0.85), screw(4, 8.4, 2.7, 1.2, 1.3), screw(5, 9.3, 2.7, 1.2, 1.4), screw(6, 11.3, 3.3, 1.6, 1.6), screw(8, 15.8, 4.65, 2, 2.3), screw(10, 18.3, 5, 2.5, 2.6)];
+const CSK = [screw(3, 6, 1.65, 0.8, 0.85), screw(4, 8, 2.2, 1.2, 1.3), screw(5, 10, 2.5, 1.2, 1.4), screw(6, 12, 3, 1.6, 1.6), screw(8, 16, 4, 2, 2.3), screw(10, 20, 5, 2.5, 2.6)];
+/** dk and k are not used: the head comes from PRINTED_7985 */
 const DIN7985 = [screw(3, 6, 2.4), screw(4, 8, 3.1), screw(5, 10, 3.8), screw(6, 12, 4.6), screw(8, 16, 6), screw(10, 20, 7.5)];
 const SCREW_LENGTHS: Record<number, [number, number]> = { 3: [4, 30], 4: [5, 40], 5: [6, 50], 6: [8, 60], 8: [10, 80], 10: [12, 80] };
+/** cross recess diameter m by size, about that of the PH1–PH4 recesses these screws carry */
+const RECESS_M: Record<number, number> = { 3: 3.2, 4: 4.4, 5: 4.9, 6: 6.6, 8: 8.8, 10: 9.8 };
+/** a cone of the recess diameter, about 0.45·m deep */
+const crossRecess = (d: number) => (PI / 12) * RECESS_M[d] ** 2 * 0.45 * RECESS_M[d];
+/** DIN 7985 printed mass per size: [length, kg per 1000] */
+const PRINTED_7985: Record<number, [number, number]> = {
+  3: [12, 0.954], 4: [12, 1.94], 5: [12, 3.41], 6: [12, 5.49], 8: [12, 11.5], 10: [16, 23.2],
+};
 
 const screwShank = (d: number, l: number) => circle(metricD2(METRIC[d])) * l;
 const cheeseHead = (h: ScrewHead, l: number) => circle(h.dk) * h.k - h.n * h.t * h.dk + screwShank(h.d, l);
+/** Countersunk: the slot narrows with the cone, so it is shorter the deeper it goes. */
 const cskHead = (slotted: boolean) => (h: ScrewHead, l: number) =>
-  frustum(h.dk, h.d, h.k) - (slotted ? h.n * h.t * h.dk : 0) + screwShank(h.d, l - h.k);
-const panHead = (h: ScrewHead, l: number) => circle(h.dk) * (h.k / 2) + cap(h.dk, h.k / 2) + screwShank(h.d, l);
+  frustum(h.dk, h.d, h.k) - (slotted ? h.n * (h.dk * h.t - h.t * h.t) : crossRecess(h.d)) + screwShank(h.d, l - h.k);
+/** The raised cheese head is the printed mass at one length less its thread there. */
+function panHead(h: ScrewHead, l: number): number {
+  const [at, g] = PRINTED_7985[h.d];
+  return volumeOf(g) - screwShank(h.d, at) + screwShank(h.d, l);
+}
 
 // ---- Tables -------------------------------------------------------------------------------------
 
@@ -304,9 +407,10 @@ const DIN1587: Array<[number, number, number, number, number]> = [
   [24, 36, 42, 19, 34],
 ];
 
-/** DIN 929: [size, s, m] */
+/** DIN 929: [size, m, printed mass kg per 1000] */
 const DIN929: Array<[number, number, number]> = [
-  [3, 7.5, 3], [4, 9, 3.5], [5, 10, 4], [6, 11, 5], [8, 14, 6.5], [10, 17, 8], [12, 19, 10], [14, 22, 11], [16, 24, 13],
+  [3, 3, 0.78], [4, 3.5, 1.13], [5, 4, 1.73], [6, 5, 2.5], [8, 6.5, 5.27], [10, 8, 9.58], [12, 10, 13.7], [14, 11, 21.3],
+  [16, 13, 28.5],
 ];
 
 /** IS 2016: [size, inner diameter, outer diameter, thickness] */
@@ -330,7 +434,7 @@ export function tables(): Record<string, Table> {
     d: inchBolts(BSW_FULL_RANGE, bswFull),
     w: {
       route: 'nut',
-      sizes: BSW_NUTS.map((t) => ({ dia: t, len: fmt(0.8 * inchSize(t).d), value: count50kg(bswNut(inchSize(t))) })),
+      sizes: BSW_NUTS.map((t) => ({ dia: t, len: fmt(inchSize(t).m), value: count50kg(bswNut(inchSize(t))) })),
     },
     i: inchBolts(RIVET_RANGE, rivet),
     j: inchBolts(SET_SCREW_RANGE, squareHeadSetScrew),
@@ -352,7 +456,7 @@ export function tables(): Record<string, Table> {
       route: 'nut',
       sizes: METRIC_NUT_SIZES.map((d) => {
         const z = METRIC[d];
-        return { dia: String(d), len: fmt(DIN439_M[d]), value: count50kg((hexArea(z.s) - circle(metricD2(z))) * DIN439_M[d]) };
+        return { dia: String(d), len: fmt(DIN439_M[d]), value: count50kg(hexNut(z.s, DIN439_M[d], metricD2(z))) };
       }),
     },
     y: {
@@ -378,12 +482,7 @@ export function tables(): Record<string, Table> {
     },
     v: {
       route: 'nut',
-      sizes: DIN929.map(([d, s, m]) => {
-        const d2 = metricD2(METRIC[d]);
-        const pilotH = 0.1 * d + 0.1;
-        const body = hexArea(s) * m + circle(1.25 * d + 1) * pilotH - circle(d2) * (m + pilotH);
-        return { dia: String(d), len: fmt(m), value: count50kg(body) };
-      }),
+      sizes: DIN929.map(([d, m, g]) => ({ dia: String(d), len: fmt(m), value: count50kg(volumeOf(g)) })),
     },
     n: {
       route: 'nut',

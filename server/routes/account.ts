@@ -16,6 +16,14 @@ export interface AccountOptions {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+const HOST = /^(\[[^\]]*\]|[^:]*)(?::[0-9]{1,5})?$/;
+
+/** Whether a Host header names this machine by a loopback name, with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const m = HOST.exec((host ?? '').toLowerCase());
+  return m !== null && LOOPBACK_NAMES.has(m[1]!);
+}
 
 export const accountRoutes = fp<AccountOptions>(
   async (app, { config, ...options }) => {
@@ -43,9 +51,12 @@ export const accountRoutes = fp<AccountOptions>(
     });
 
     if (config.devOutbox) {
-      // The SMS a developer would have received; never reachable from another machine.
+      // The SMS a developer would have received; never reachable from another machine, nor from a page
+      // of another name that a rebound DNS name points at this machine.
       app.get<{ Querystring: { ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.status(403).send({ message: 'Forbidden' });
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
+          return reply.status(403).send({ message: 'Forbidden' });
+        }
         const ccode = String(request.query.ccode ?? '');
         const phone = String(request.query.phone ?? '');
         const messages = outbox.read(ccode, phone).map((m) => ({ ...m, otp: OTP_IN_TEXT.exec(m.text)?.[1] ?? '' }));

@@ -11,7 +11,6 @@ import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/s
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
-const BODY_LIMIT = 16 * 1024;
 
 /** The path of a `.json` address, or null when it is none the database would take. */
 export function nodePath(wildcard: string): string | null {
@@ -74,7 +73,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     const target = (request: NodeRequest) => nodePath(request.params['*']);
 
     // The body is checked after the path and the member, so that a guest learns nothing about it.
-    const put = { bodyLimit: BODY_LIMIT, schema: { body: RECORD_BODY }, attachValidation: true };
+    const put = { bodyLimit: config.limits.realtimeBodyBytes, schema: { body: RECORD_BODY }, attachValidation: true };
     app.put<{ Params: { '*': string } }>('/realtime/*', put, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { accountRoutes } from '../../../server/routes/account.ts';
+import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
 import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from '../../../server/account/otp.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
@@ -275,6 +275,15 @@ describe('session and outbox', () => {
     const local = await app.inject({ url });
     expect(local.json().messages[0]).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) });
     expect((await app.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
+    // A page on another name that resolves to this machine must not read it either.
+    for (const host of ['localhost:8080', '127.0.0.1', '127.0.0.1:8181', '[::1]:8080', 'LOCALHOST']) {
+      expect((await app.inject({ url, headers: { host } })).statusCode, host).toBe(200);
+    }
+    for (const host of ['evil.example', 'evil.example:8080', 'localhost.evil.example', '127.0.0.1.nip.io', 'localhost:80@evil', '[::2]:80']) {
+      const res = await app.inject({ url, headers: { host } });
+      expect([res.statusCode, res.body], host).toEqual([403, '{"message":"Forbidden"}']);
+    }
+    expect(isLoopbackHost(undefined)).toBe(false);
     await app.close();
     app = await build({ devOutbox: false });
     expect((await app.inject({ url })).statusCode).toBe(404);

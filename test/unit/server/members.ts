@@ -27,9 +27,18 @@ export async function testServer(...plugins: ServicePlugin[]): Promise<TestServe
 
 /** A test server with changed settings. */
 export async function testServerWith(change: Partial<ServerConfig>, ...plugins: ServicePlugin[]): Promise<TestServer> {
+  return build(change, undefined, plugins);
+}
+
+/** A test server whose log lines, from level info up, are collected in `log`. */
+export async function loggedTestServer(log: string[], ...plugins: ServicePlugin[]): Promise<TestServer> {
+  return build({}, log, plugins);
+}
+
+async function build(change: Partial<ServerConfig>, log: string[] | undefined, plugins: ServicePlugin[]): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'kestrava-directory-'));
   const config = testConfig(dir, change);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: log ? { level: 'info', stream: { write: (line: string) => void log.push(line) } } : false });
   const sms = { send: (_c: string, phone: string, text: string) => void otps.set(phone, text.match(/\d{6}/)![0]) };
   const otps = new Map<string, string>();
   await app.register(sessions, { dataDir: dir });

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // The server refuses to start rather than run half-built.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import Fastify from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { spawnSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { buildApp, StartupError } from '../../../server/app.ts';
+import { DEFAULT_LIMITS } from '../../../server/config.ts';
 import { accountRoutes } from '../../../server/routes/account.ts';
 import { listingRoutes } from '../../../server/routes/listing.ts';
 import { postsRoutes } from '../../../server/routes/posts.ts';
@@ -15,7 +19,10 @@ let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'kestrava-startup-'));
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => {
+  if (existsSync(join(dir, 'locked'))) chmodSync(join(dir, 'locked'), 0o700);
+  rmSync(dir, { recursive: true, force: true });
+});
 
 describe('plugins', () => {
   it.each([
@@ -28,5 +35,103 @@ describe('plugins', () => {
     app.register(plugin, { config: testConfig(dir) });
     await expect(app.ready()).rejects.toThrow(/kestrava-sessions/);
     await app.close().catch(() => {});
+  });
+});
+
+const ROOT = resolve(import.meta.dirname, '..', '..', '..');
+
+/** Runs the server as `npm run serve` does; it must stop by itself. */
+function serve(env: Record<string, string>) {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    timeout: 30_000,
+    env: { PATH: process.env.PATH, HOST: '127.0.0.1', KESTRAVA_LOG_LEVEL: 'silent', ...env },
+  });
+  return { status: r.status, stderr: r.stderr.trim() };
+}
+
+describe('start-up', () => {
+  const underFile = () => {
+    // A folder under a plain file can never be made, whoever runs the test.
+    writeFileSync(join(dir, 'file'), '');
+    return join(dir, 'file', 'var');
+  };
+  const readOnly = () => {
+    const d = join(dir, 'locked');
+    mkdirSync(d);
+    chmodSync(d, 0o500);
+    return d;
+  };
+  it.each([
+    ['a folder under a plain file', underFile, 'ENOTDIR'],
+    // The owner of every file may write anywhere: only another user sees the folder locked.
+    ...(process.getuid?.() === 0 ? [] : [['a folder without write permission', readOnly, 'EACCES'] as const]),
+  ] as const)('%s stops the start with one line', async (_l, make, code) => {
+    const dataDir = make();
+    await expect(buildApp(testConfig(dataDir))).rejects.toThrow(StartupError);
+    const r = serve({ KESTRAVA_DATA_DIR: dataDir, PORT: '0' });
+    expect(r.status).toBe(1);
+    expect(r.stderr).toBe(`Kestrava cannot start: The data folder ${dataDir} cannot be written (${code}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
+  });
+
+  it('a port in use stops the start with one line', async () => {
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const port = (taken.address() as AddressInfo).port;
+    try {
+      const r = serve({ KESTRAVA_DATA_DIR: join(dir, 'var'), PORT: String(port) });
+      expect(r.status).toBe(1);
+      expect(r.stderr).toBe(`Kestrava cannot start: port ${port} on 127.0.0.1 is already in use; stop the other server or set PORT to another port`);
+    } finally {
+      taken.close();
+    }
+  });
+});
+
+describe('connections', () => {
+  let app: FastifyInstance;
+  let port: number;
+  const limits = { ...DEFAULT_LIMITS, requestTimeoutMs: 800, connectionTimeoutMs: 400, keepAliveTimeoutMs: 300 };
+  beforeEach(async () => {
+    app = await buildApp(testConfig(join(dir, 'var'), { limits, distDir: join(dir, 'dist') }));
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterEach(() => app.close());
+
+  /** What the server sent until it closed the connection, and how long that took; `feed` writes to it meanwhile. */
+  function untilClosed(feed: (socket: Socket) => void): Promise<{ text: string; ms: number }> {
+    return new Promise((done, fail) => {
+      const started = Date.now();
+      const socket = connect(port, '127.0.0.1', () => feed(socket));
+      let text = '';
+      socket.on('data', (d) => (text += d.toString('latin1')));
+      socket.on('error', () => {});
+      socket.on('close', () => done({ text, ms: Date.now() - started }));
+      setTimeout(() => fail(new Error('still open: ' + text)), 10_000).unref();
+    });
+  }
+
+  it('closes a connection that sends nothing', async () => {
+    const { text } = await untilClosed(() => {});
+    expect(text).toBe('');
+  });
+
+  it('answers a body that keeps trickling in with 408 and closes', async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const { text, ms } = await untilClosed((socket) => {
+      socket.write('POST /api/api/login.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n');
+      // Often enough that the connection is never idle.
+      timer = setInterval(() => socket.writable && socket.write('a'), 100);
+    });
+    clearInterval(timer);
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(ms).toBeGreaterThanOrEqual(limits.requestTimeoutMs - 100);
+  });
+
+  it('closes a kept-alive connection left idle after its answer', async () => {
+    const { text } = await untilClosed((socket) => socket.write('GET /api/weightcount/dia.php?table=e HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'));
+    expect(text).toMatch(/^HTTP\/1\.1 200 /);
   });
 });

@@ -40,3 +40,15 @@ it('leaves the query as sent', () => {
   expect(plainCommas('/a%2Cb.html?p=x%2Cy')).toBe('/a,b.html?p=x%2Cy');
   expect(plainCommas('/api/api/login.php')).toBe('/api/api/login.php');
 });
+
+it('answers an unknown screen with a small page, and an unknown service path in JSON as before', async () => {
+  for (const url of ['/no-such-screen.html', '/no/such/place', '/apis.html']) {
+    const res = await app.inject({ url });
+    expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 404, 'text/html; charset=utf-8']);
+    expect(res.body).toContain('<title>Not found</title>');
+  }
+  for (const url of ['/api/api/nothing.php', '/listing_api/nothing.php', '/fastener/api/post/nothing.php', '/dev/outbox']) {
+    const res = await app.inject({ url });
+    expect([url, res.statusCode, res.json()]).toEqual([url, 404, { message: `Route GET:${url} not found`, error: 'Not Found', statusCode: 404 }]);
+  }
+});

@@ -57,7 +57,7 @@ describe('the packaged database', () => {
   });
 
   it('counts are plausible: reference masses, and a nut makes each piece heavier', () => {
-    expect(50000 / count('g', '10', '50')).toBeGreaterThan(35); // DIN 933 M10×50 ≈ 37–40 g
+    expect(50000 / count('g', '10', '50')).toBeGreaterThan(35); // DIN 933 M10×50: 36.2 g printed
     expect(50000 / count('g', '10', '50')).toBeLessThan(42);
     const nut = 50000 / Number(values('x', diaidOf('x', '10'))[0].value); // DIN 934 M10 ≈ 11–12 g
     expect(nut).toBeGreaterThan(10);
