@@ -31,6 +31,7 @@ export default defineConfig({
       KESTRAVA_DATA_DIR: 'var/e2e-' + PORT,
       KESTRAVA_DEV_OUTBOX: '1',
       KESTRAVA_FRESH_DATA: '1',
+      KESTRAVA_OTPS_PER_CLIENT: '100000',
       ...(process.env.KESTRAVA_OUT ? { KESTRAVA_OUT: process.env.KESTRAVA_OUT } : {}),
     },
   },

@@ -1,5 +1,6 @@
 // Server settings, read from the environment once, with local defaults.
 import { resolve } from 'node:path';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 
 /** Same defaults as the app's build settings of the same names. */
 export const DEFAULT_LISTING_KEY = 'kestr000LOCAL';
@@ -48,6 +49,8 @@ export interface ServerConfig {
   /** pino level of the server's log; internal errors are logged, never answered. */
   logLevel: string;
   limits: ServerLimits;
+  /** Limits of the account service: OTPs, logins, sessions. */
+  accountLimits: AccountLimits;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -79,5 +82,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,
     logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
     limits: { ...DEFAULT_LIMITS },
+    accountLimits: accountLimits(otpsPerClient(env.KESTRAVA_OTPS_PER_CLIENT)),
   };
+}
+
+/** Browser tests all come from one address, so they may raise what one client can have sent. */
+function otpsPerClient(setting: string | undefined): Partial<AccountLimits> {
+  const max = Number(setting);
+  if (!setting || !Number.isInteger(max) || max <= 0) return {};
+  return { otpsPerClient: DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => ({ ...w, max })) };
 }

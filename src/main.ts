@@ -2,8 +2,8 @@
 // A failure in one stage never stops the next.
 import './frame/style.css';
 import { fillFrame } from './frame/frame.ts';
-import { bindBehaviours, bindDrawerToggle } from './frame/behaviours.ts';
-import { rereadUser } from './frame/member.ts';
+import { bindBehaviours } from './frame/behaviours.ts';
+import { reloadScreen } from './platform/host.ts';
 import type { Screen } from './screen.ts';
 
 function stage(fn: () => unknown): void {
@@ -20,12 +20,9 @@ export function boot(screen: Screen): void {
   stage(fillFrame);
   stage(bindBehaviours);
   stage(() => screen.run({ root }));
-  // A screen restored from the back-forward cache shows the member state of now, not of its first load.
+  // A screen restored from the back-forward cache would come back as it was left: a waiting form, a
+  // frame of an older member state, start logic that never ran again. Opened anew it is as fresh as any.
   window.addEventListener('pageshow', (e) => {
-    if (!e.persisted) return;
-    rereadUser();
-    for (const el of document.querySelectorAll('#left-menu, .drawer.overlay')) el.classList.remove('opened');
-    stage(fillFrame);
-    stage(bindDrawerToggle);
+    if (e.persisted) reloadScreen();
   });
 }

@@ -27,9 +27,20 @@ CREATE TABLE IF NOT EXISTS otps (
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   verified INTEGER NOT NULL DEFAULT 0,
-  spent INTEGER NOT NULL DEFAULT 0
+  spent INTEGER NOT NULL DEFAULT 0,
+  member_id INTEGER
 );
 CREATE INDEX IF NOT EXISTS otps_number ON otps (ccode, phone);
+CREATE TABLE IF NOT EXISTS otp_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  ccode TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  client TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_events_number ON otp_events (kind, ccode, phone, at);
+CREATE INDEX IF NOT EXISTS otp_events_client ON otp_events (kind, client, at);
 CREATE TABLE IF NOT EXISTS sms_outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   ccode TEXT NOT NULL,
@@ -42,12 +53,21 @@ CREATE TABLE IF NOT EXISTS sessions (
   member_id INTEGER NOT NULL REFERENCES members (id),
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_member ON sessions (member_id);
 `;
+
+/** Columns added since the first files were written; an older file gets them on opening. */
+const ADDED_COLUMNS: ReadonlyArray<readonly [table: string, column: string, definition: string]> = [['otps', 'member_id', 'INTEGER']];
 
 export function openAccountDb(dataDir: string): AccountDb {
   const db = new Database(join(dataDir, 'accounts.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const has = db.prepare<[], { name: string }>(`SELECT name FROM pragma_table_info('${table}')`).all().some((c) => c.name === column);
+    if (!has) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+  db.exec('CREATE INDEX IF NOT EXISTS otps_member ON otps (member_id)');
   return db;
 }

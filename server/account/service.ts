@@ -1,7 +1,8 @@
 // The account service: registration with an OTP, OTP checks, password reset and login.
 import type { AccountDb } from './db.ts';
 import { DUMMY_HASH, hashPassword, verifyPassword } from './passwords.ts';
-import { Otps, OTP_TTL_MS, type OtpCheck } from './otp.ts';
+import { Otps, type OtpCheck } from './otp.ts';
+import { accountLimits, DAY, inMinutes, type AccountLimits } from './limits.ts';
 import type { SmsSender } from './sms.ts';
 import { LoginThrottle } from './throttle.ts';
 
@@ -39,24 +40,40 @@ function tooLong(values: Record<string, string>): string | null {
   return null;
 }
 
-const otpRefusal: Record<Exclude<OtpCheck, 'ok'>, string> = {
-  wrong: 'Invalid OTP',
-  expired: 'OTP has expired, please request a new one',
-  exhausted: 'Too many wrong attempts, please request a new OTP',
-  none: 'Invalid OTP',
-};
+/** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
+const wait = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
+
+function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
+  switch (check.result) {
+    case 'expired':
+      return refuse('OTP has expired, please request a new one');
+    case 'exhausted':
+      return refuse('Too many wrong attempts, please request a new OTP');
+    case 'locked':
+      return wait(`Too many wrong attempts, please try again in ${inMinutes(check.waitMs)}`, check.waitMs);
+    case 'unverified':
+      return refuse('OTP is not verified for this mobile number');
+    default:
+      return refuse('Invalid OTP');
+  }
+}
+
+const tooManyOtps = (waitMs: number) => wait(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`, waitMs);
 
 export class AccountService {
   readonly otps: Otps;
   readonly throttle: LoginThrottle;
+  readonly limits: AccountLimits;
 
   constructor(
     private readonly db: AccountDb,
     private readonly sms: SmsSender,
-    now: () => number,
+    private readonly now: () => number,
+    limits: Partial<AccountLimits> = {},
   ) {
-    this.otps = new Otps(db, now);
-    this.throttle = new LoginThrottle(now);
+    this.limits = accountLimits(limits);
+    this.otps = new Otps(db, now, this.limits);
+    this.throttle = new LoginThrottle(now, this.limits.freeLoginFailures);
   }
 
   private byNumber(ccode: string, phone: string): MemberRow | undefined {
@@ -67,12 +84,33 @@ export class AccountService {
     return this.db.prepare<[string], MemberRow>('SELECT * FROM members WHERE email_key = ?').get(email.trim().toLowerCase());
   }
 
-  private async sendOtpTo(ccode: string, phone: string): Promise<void> {
-    const code = this.otps.issue(ccode, phone);
-    await this.sms.send(ccode, phone, `${code} is your Kestrava OTP. It is valid for ${OTP_TTL_MS / 60000} minutes. Do not share it with anyone.`);
+  private otpText(code: string): string {
+    return `${code} is your Kestrava OTP. It is valid for ${this.limits.otpTtlMs / 60000} minutes. Do not share it with anyone.`;
   }
 
-  async register(f: Fields): Promise<Answer> {
+  /**
+   * Whether a registration of this number and e-mail may go ahead now: a confirmed member keeps both
+   * for good, a registration still waiting for its code keeps them until that code expires.
+   */
+  private admission(v: { ccode: string; phone: string; email: string }, client: string): Answer | { giveWay: MemberRow[] } {
+    const sameEmail = this.byEmail(v.email);
+    const sameNumber = this.byNumber(v.ccode, v.phone);
+    if (sameEmail?.confirmed) return refuse('This email id is already registered');
+    if (sameNumber?.confirmed) return refuse('This mobile number is already registered');
+    const now = this.now();
+    for (const [m, what] of [
+      [sameNumber, 'mobile number'],
+      [sameEmail, 'email id'],
+    ] as const) {
+      const until = m ? this.otps.heldUntil(m.id) : 0;
+      if (until > now) return wait(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now);
+    }
+    const issueWait = this.otps.issueWait(v.ccode, v.phone, client);
+    if (issueWait > 0) return tooManyOtps(issueWait);
+    return { giveWay: [sameEmail, sameNumber].filter((m): m is MemberRow => m !== undefined) };
+  }
+
+  async register(f: Fields, client = ''): Promise<Answer> {
     const v = {
       fname: (f.get('fname') ?? '').trim(),
       lname: (f.get('lname') ?? '').trim(),
@@ -90,94 +128,117 @@ export class AccountService {
     if (!PHONE.test(v.phone)) return refuse('Please enter a valid mobile number');
     if (!EMAIL.test(v.email)) return refuse('Please enter a valid email id');
     if (v.password !== v.cpassword) return refuse('Passwords do not match');
-    const sameEmail = this.byEmail(v.email);
-    const sameNumber = this.byNumber(v.ccode, v.phone);
-    if (sameEmail?.confirmed) return refuse('This email id is already registered');
-    if (sameNumber?.confirmed) return refuse('This mobile number is already registered');
+    // Refused before the costly hash; asked again after it, as another request may have come in meanwhile.
+    const early = this.admission(v, client);
+    if ('status' in early) return early;
 
     const hash = await hashPassword(v.password);
+    let sent: { code: string } | Answer;
     try {
-      this.db.transaction(() => {
-        // A registration never confirmed by its OTP gives way, so that someone who lost the code can register again.
+      sent = this.db.transaction((): { code: string } | Answer => {
+        const admitted = this.admission(v, client);
+        if ('status' in admitted) return admitted;
+        // A registration whose code has expired unconfirmed gives way, so that a lost code never blocks the number.
         const pending = this.db.prepare('DELETE FROM members WHERE id = ? AND confirmed = 0');
-        for (const m of [sameEmail, sameNumber]) if (m) pending.run(m.id);
-        this.db
+        for (const m of admitted.giveWay) {
+          this.otps.dropFor(m.id);
+          pending.run(m.id);
+        }
+        const { lastInsertRowid } = this.db
           .prepare(
             `INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
           )
-          .run(v.fname, v.lname, v.cname, v.ccode, v.phone, v.email, v.email.toLowerCase(), hash, Date.now());
+          .run(v.fname, v.lname, v.cname, v.ccode, v.phone, v.email, v.email.toLowerCase(), hash, this.now());
+        const issued = this.otps.issue(v.ccode, v.phone, Number(lastInsertRowid), client);
+        if ('waitMs' in issued) throw new Error('OTP limit changed inside one transaction');
+        return issued;
       })();
     } catch (e) {
-      // A registration of the same e-mail or number that came in while this one was hashing.
+      // Two registrations of one e-mail or number at once: the database's own uniqueness decides.
       if (e instanceof Error && 'code' in e && String(e.code).startsWith('SQLITE_CONSTRAINT')) {
         return refuse('This email id or mobile number is already registered');
       }
       throw e;
     }
-    await this.sendOtpTo(v.ccode, v.phone);
+    if ('status' in sent) return sent;
+    await this.sms.send(v.ccode, v.phone, this.otpText(sent.code));
     return { status: 1, message: 'Registered, an OTP has been sent to your mobile number', ccode: v.ccode, phone: v.phone };
   }
 
-  async sendOtp(f: Fields): Promise<Answer> {
+  async sendOtp(f: Fields, client = ''): Promise<Answer> {
     const ccode = (f.get('ccode') ?? '').trim();
     const phone = (f.get('phone') ?? '').trim();
     if (!ccode || !phone) return refuse('Country code and mobile number are required');
-    if (!this.byNumber(ccode, phone)) return refuse('This mobile number is not registered');
-    await this.sendOtpTo(ccode, phone);
+    const member = this.byNumber(ccode, phone);
+    if (!member) return refuse('This mobile number is not registered');
+    const issued = this.otps.issue(ccode, phone, member.id, client);
+    if ('waitMs' in issued) return tooManyOtps(issued.waitMs);
+    await this.sms.send(ccode, phone, this.otpText(issued.code));
     return { status: 1, message: 'An OTP has been sent to your mobile number', ccode, phone };
   }
 
-  verifyOtp(f: Fields): Answer {
+  verifyOtp(f: Fields, client = ''): Answer {
     const otp = (f.get('otp') ?? '').trim();
     const ccode = (f.get('ccode') ?? '').trim();
     const phone = (f.get('phone') ?? '').trim();
     if (!otp || !ccode || !phone) return refuse('Invalid OTP');
     const member = this.byNumber(ccode, phone);
     if (!member) return refuse('Invalid OTP');
-    const check = this.otps.verify(ccode, phone, otp);
-    if (check !== 'ok') return refuse(otpRefusal[check]);
-    // The code proves the number: a registration is confirmed by it, a reset may now set the password.
+    const check = this.otps.verify(ccode, phone, member.id, otp, client);
+    if (check.result !== 'ok') return otpRefusal(check);
+    // The code proves the number: the registration it was sent for is confirmed, a reset may now set the password.
     if (!member.confirmed) this.db.prepare('UPDATE members SET confirmed = 1 WHERE id = ?').run(member.id);
     return { status: 1, message: 'OTP verified', ccode, phone };
   }
 
-  async updatePassword(f: Fields): Promise<Answer> {
+  /** On success also the member's id, so that the member's other sessions can be ended. */
+  async updatePassword(f: Fields, client = ''): Promise<{ answer: Answer; memberId?: number }> {
     const password = f.get('password') ?? '';
     const cpassword = f.get('cpassword') ?? '';
     const ccode = (f.get('ccode') ?? '').trim();
     const phone = (f.get('phone') ?? '').trim();
     const otp = (f.get('otp') ?? '').trim();
-    if (!password || !cpassword || !ccode || !phone || !otp) return refuse('All fields are required');
-    if (password !== cpassword) return refuse('Passwords do not match');
+    const no = (message: string) => ({ answer: refuse(message) });
+    if (!password || !cpassword || !ccode || !phone || !otp) return no('All fields are required');
+    if (password !== cpassword) return no('Passwords do not match');
     const long = tooLong({ password });
-    if (long) return refuse(long);
+    if (long) return no(long);
     const member = this.byNumber(ccode, phone);
-    if (!member) return refuse('OTP is not verified for this mobile number');
+    if (!member) return no('OTP is not verified for this mobile number');
+    // The code first: a guess costs no hash, and counts like a wrong code on the OTP screen.
+    const check = this.otps.checkVerified(ccode, phone, member.id, otp, client);
+    if (check.result === 'wrong' || check.result === 'none') return no('OTP is not verified for this mobile number');
+    if (check.result !== 'ok') return { answer: otpRefusal(check) };
     const hash = await hashPassword(password);
     const done = this.db.transaction(() => {
-      if (!this.otps.spendVerified(ccode, phone, otp)) return false;
+      if (!this.otps.spendVerified(ccode, phone, member.id, otp)) return false;
       this.db.prepare('UPDATE members SET password_hash = ?, confirmed = 1 WHERE id = ?').run(hash, member.id);
       return true;
     })();
-    if (!done) return refuse('OTP is not verified for this mobile number');
-    return { status: 1, message: 'Password updated successfully' };
+    if (!done) return no('OTP is not verified for this mobile number');
+    return { answer: { status: 1, message: 'Password updated successfully' }, memberId: member.id };
+  }
+
+  /** Forgets OTPs, their counts and SMS older than a day. */
+  purge(): void {
+    const dayAgo = this.now() - DAY;
+    this.otps.purge(dayAgo);
+    this.db.prepare('DELETE FROM sms_outbox WHERE created_at <= ?').run(dayAgo);
   }
 
   /** The member record on success, with the member's id for the session; never the password or its hash. */
   async login(f: Fields, client: string): Promise<{ answer: Answer; memberId?: number }> {
-    const wait = this.throttle.waitFor(client);
-    if (wait > 0) return { answer: refuse(`Too many failed logins, please try again in ${Math.ceil(wait / 1000)} seconds`) };
+    // Counted before the password is checked, so that parallel tries can't all be judged.
+    const throttled = this.throttle.begin(client);
+    if (throttled > 0) return { answer: refuse(`Too many failed logins, please try again in ${Math.ceil(throttled / 1000)} seconds`) };
     const email = f.get('email') ?? '';
     const password = f.get('password') ?? '';
     const member = email.trim() ? this.byEmail(email) : undefined;
     const ok = await verifyPassword(password, member?.password_hash ?? DUMMY_HASH);
-    if (!member || !ok) {
-      this.throttle.failed(client);
-      return { answer: refuse('Email or password invalid') };
-    }
-    if (!member.confirmed) return { answer: refuse('Please verify your mobile number with the OTP first') };
+    if (!member || !ok) return { answer: refuse('Email or password invalid') };
     this.throttle.succeeded(client);
+    if (!member.confirmed) return { answer: refuse('Please verify your mobile number with the OTP first') };
     return {
       memberId: member.id,
       answer: {

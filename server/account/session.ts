@@ -1,12 +1,15 @@
 // Sessions: a random token in an HTTP-only cookie set at login; the server keeps only its hash.
+// A session lives a while and is renewed when used; logout and a password reset end sessions.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fastifyCookie } from '@fastify/cookie';
 import fp from 'fastify-plugin';
 import { openAccountDb, type AccountDb } from './db.ts';
+import { DEFAULT_ACCOUNT_LIMITS } from './limits.ts';
 
 export const SESSION_COOKIE = 'kestrava_session';
-export const SESSION_TTL_MS = 365 * 24 * 60 * 60 * 1000;
+/** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
+const RENEW_AFTER_MS = 60 * 60 * 1000;
 
 export interface SessionMember {
   id: string;
@@ -20,39 +23,79 @@ export interface SessionMember {
 
 const digest = (token: string) => createHash('sha256').update(token, 'utf8').digest();
 
+function tokenOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.cookie;
+  return header ? fastifyCookie.parse(header)[SESSION_COOKIE] || undefined : undefined;
+}
+
 export class Sessions {
+  /** Requests whose session was renewed, to carry the renewed cookie back. */
+  private readonly renewed = new WeakMap<FastifyRequest, string>();
+
   constructor(
     private readonly db: AccountDb,
     private readonly now: () => number,
+    private readonly ttlMs: number,
   ) {}
 
-  start(reply: FastifyReply, request: FastifyRequest, memberId: number): void {
-    const token = randomBytes(32).toString('base64url');
-    const now = this.now();
-    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)').run(digest(token), memberId, now + SESSION_TTL_MS);
-    reply.setCookie(SESSION_COOKIE, token, {
+  private cookie(request: FastifyRequest, token: string, maxAgeMs: number): string {
+    return fastifyCookie.serialize(SESSION_COOKIE, token, {
       path: '/',
       httpOnly: true,
       sameSite: 'lax',
       secure: request.protocol === 'https',
-      maxAge: Math.floor(SESSION_TTL_MS / 1000),
+      maxAge: Math.floor(maxAgeMs / 1000),
     });
   }
 
+  start(reply: FastifyReply, request: FastifyRequest, memberId: number): void {
+    const token = randomBytes(32).toString('base64url');
+    this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)').run(digest(token), memberId, this.now() + this.ttlMs);
+    reply.header('set-cookie', this.cookie(request, token, this.ttlMs));
+  }
+
+  /** Ends the request's own session, if any, and tells the browser to drop the cookie. */
+  end(reply: FastifyReply, request: FastifyRequest): void {
+    const token = tokenOf(request);
+    if (token) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
+    reply.header('set-cookie', this.cookie(request, '', 0));
+  }
+
+  /** Ends every session of the member except the one this request carries. */
+  endOthers(memberId: number, request: FastifyRequest): void {
+    const token = tokenOf(request);
+    this.db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash IS NOT ?').run(memberId, token ? digest(token) : null);
+  }
+
   member(request: FastifyRequest): SessionMember | null {
-    const header = request.headers.cookie;
-    if (!header) return null;
-    const token = fastifyCookie.parse(header)[SESSION_COOKIE];
+    const token = tokenOf(request);
     if (!token) return null;
+    const now = this.now();
     const row = this.db
-      .prepare<[Buffer, number], Omit<SessionMember, 'id'> & { id: number }>(
-        `SELECT m.id, m.fname, m.lname, m.cname, m.ccode, m.phone, m.email
+      .prepare<[Buffer, number], Omit<SessionMember, 'id'> & { id: number; expires_at: number }>(
+        `SELECT m.id, m.fname, m.lname, m.cname, m.ccode, m.phone, m.email, s.expires_at
            FROM sessions s JOIN members m ON m.id = s.member_id
           WHERE s.token_hash = ? AND s.expires_at > ? AND m.confirmed = 1`,
       )
-      .get(digest(token), this.now());
-    return row ? { ...row, id: String(row.id) } : null;
+      .get(digest(token), now);
+    if (!row) return null;
+    if (row.expires_at - now < this.ttlMs - RENEW_AFTER_MS) {
+      this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + this.ttlMs, digest(token));
+      this.renewed.set(request, token);
+    }
+    const { expires_at: _, ...m } = row;
+    return { ...m, id: String(m.id) };
+  }
+
+  /** Carries a renewed session's cookie back with the answer. */
+  renewCookie(request: FastifyRequest, reply: FastifyReply): void {
+    const token = this.renewed.get(request);
+    // Fastify adds a second set-cookie to the first rather than replacing it.
+    if (token) reply.header('set-cookie', this.cookie(request, token, this.ttlMs));
+  }
+
+  purge(): void {
+    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(this.now());
   }
 }
 
@@ -62,6 +105,8 @@ export interface SessionsOptions {
   /** Folder of the account database, which holds the sessions. */
   dataDir: string;
   now?: () => number;
+  /** A session's lifetime, renewed on use. */
+  ttlMs?: number;
 }
 
 declare module 'fastify' {
@@ -80,7 +125,7 @@ declare module 'fastify' {
 export const sessions = fp<SessionsOptions>(
   async (app, opts) => {
     const db = openAccountDb(opts.dataDir);
-    const store = new Sessions(db, opts.now ?? Date.now);
+    const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs);
     app.decorate('accountDb', db);
     app.decorate('sessions', store);
     const seen = new WeakMap<FastifyRequest, SessionMember | null>();
@@ -89,6 +134,10 @@ export const sessions = fp<SessionsOptions>(
         if (!seen.has(this)) seen.set(this, store.member(this));
         return seen.get(this)!;
       },
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      store.renewCookie(request, reply);
+      return payload;
     });
     app.addHook('onClose', async () => db.close());
   },

@@ -1,4 +1,6 @@
 // Slows down repeated failed logins from one client: after a few free tries, each further try waits longer.
+// A try counts as failed from the moment it is let through, so that a burst sent at once is judged
+// only as far as the free tries go; a success then clears the client.
 export const FREE_FAILURES = 5;
 const MAX_WAIT_MS = 5 * 60 * 1000;
 const FORGET_AFTER_MS = 60 * 60 * 1000;
@@ -12,7 +14,10 @@ interface Record {
 export class LoginThrottle {
   private readonly clients = new Map<string, Record>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly freeFailures = FREE_FAILURES,
+  ) {}
 
   /** How long the client must still wait before its next try, in ms (0: go ahead). */
   waitFor(client: string): number {
@@ -22,9 +27,16 @@ export class LoginThrottle {
       this.clients.delete(client);
       return 0;
     }
-    if (r.failures < FREE_FAILURES) return 0;
-    const wait = Math.min(1000 * 2 ** (r.failures - FREE_FAILURES), MAX_WAIT_MS);
+    if (r.failures < this.freeFailures) return 0;
+    const wait = Math.min(1000 * 2 ** (r.failures - this.freeFailures), MAX_WAIT_MS);
     return Math.max(0, r.last + wait - this.now());
+  }
+
+  /** Lets a try through and counts it as failed until it succeeds; otherwise the wait in ms. */
+  begin(client: string): number {
+    const wait = this.waitFor(client);
+    if (wait === 0) this.failed(client);
+    return wait;
   }
 
   failed(client: string): void {

@@ -14,6 +14,9 @@ export interface AccountOptions {
   sms?: SmsSender;
 }
 
+/** Old OTPs, SMS and ended sessions are forgotten this often, and once at start. */
+const PURGE_EVERY_MS = 60 * 60 * 1000;
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -30,24 +33,43 @@ export const accountRoutes = fp<AccountOptions>(
     const now = options.now ?? Date.now;
     const db = app.accountDb;
     const outbox = new OutboxSms(db, now);
-    const service = new AccountService(db, options.sms ?? outbox, now);
+    const service = new AccountService(db, options.sms ?? outbox, now, config.accountLimits);
+    const purge = () => {
+      service.purge();
+      app.sessions.purge();
+    };
+    purge();
+    const purging = setInterval(purge, PURGE_EVERY_MS).unref();
+    app.addHook('onClose', async () => clearInterval(purging));
 
     await app.register(fastifyCookie);
     await app.register(forms, { limits: config.limits });
 
     const fieldsOf = async (request: Parameters<typeof readForm>[0]) => (await readForm(request, { files: false })).fields;
-    const post = (path: string, handle: (f: Fields) => Answer | Promise<Answer>) =>
-      app.post(path, answers, async (request, reply) => sendJson(reply, await handle(await fieldsOf(request))));
+    const post = (path: string, handle: (f: Fields, client: string) => Answer | Promise<Answer>) =>
+      app.post(path, answers, async (request, reply) => sendJson(reply, await handle(await fieldsOf(request), request.ip)));
 
-    post('/api/api/register_process.php', (f) => service.register(f));
-    post('/api/api/send-otp.php', (f) => service.sendOtp(f));
-    post('/api/api/verify_otp.php', (f) => service.verifyOtp(f));
-    post('/api/api/updatepassword.php', (f) => service.updatePassword(f));
+    post('/api/api/register_process.php', (f, client) => service.register(f, client));
+    post('/api/api/send-otp.php', (f, client) => service.sendOtp(f, client));
+    post('/api/api/verify_otp.php', (f, client) => service.verifyOtp(f, client));
+
+    app.post('/api/api/updatepassword.php', answers, async (request, reply) => {
+      const { answer: a, memberId } = await service.updatePassword(await fieldsOf(request), request.ip);
+      // Whoever knew the old password is signed out everywhere but here.
+      if (memberId !== undefined) app.sessions.endOthers(memberId, request);
+      return sendJson(reply, a);
+    });
 
     app.post('/api/api/login.php', answers, async (request, reply) => {
       const { answer: a, memberId } = await service.login(await fieldsOf(request), request.ip);
       if (memberId !== undefined) app.sessions.start(reply, request, memberId);
       return sendJson(reply, a);
+    });
+
+    app.post('/api/api/logout.php', answers, async (request, reply) => {
+      await fieldsOf(request);
+      app.sessions.end(reply, request);
+      return sendJson(reply, { status: 1, message: 'Logged out' });
     });
 
     if (config.devOutbox) {

@@ -2,7 +2,7 @@
 import { byId, h, replaceContent } from './dom.ts';
 import { icon, type IconName } from './icons.ts';
 import { toast } from './toast.ts';
-import { field, member } from './member.ts';
+import { endSession, field, member } from './member.ts';
 import { clearStore } from '../platform/store.ts';
 import { openScreen, screenUrl } from '../platform/host.ts';
 import { shareMessage } from '../platform/share.ts';
@@ -13,9 +13,13 @@ export const SHARE_MESSAGE =
   '\n' +
   'I recommend you to install it today.';
 
-/** Clears every stored key and opens `index` in place of this screen. */
-export function logout(): void {
+/**
+ * Clears every stored key, ends the session on the server and opens `index` in place of this screen.
+ * Offline, or when the service doesn't answer, the phone is signed out all the same.
+ */
+export async function logout(): Promise<void> {
   clearStore();
+  await endSession();
   openScreen('index', undefined, { replace: true });
 }
 
@@ -39,7 +43,7 @@ export function blogAboutUrl(): string {
   return new URL('about-us/', settings.blogSite.endsWith('/') ? settings.blogSite : settings.blogSite + '/').href;
 }
 
-function actionLink(text: string, iconName: IconName, action: () => void): HTMLAnchorElement {
+function actionLink(text: string, iconName: IconName, action: () => unknown): HTMLAnchorElement {
   return h(
     'a',
     {

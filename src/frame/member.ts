@@ -1,5 +1,11 @@
 // The member record stored under `user`, read once when the screen loads.
 import { getItem, setItem } from '../platform/store.ts';
+import { postMultipart } from '../platform/http.ts';
+import { serviceUrl, settings } from '../platform/settings.ts';
+
+export const LOGOUT_PATH = '/api/api/logout.php';
+/** How long a logout waits for the service before it goes on without its answer. */
+export const LOGOUT_WAIT_MS = 1500;
 
 export interface MemberRecord {
   status?: unknown;
@@ -63,4 +69,16 @@ export function hasStoredMember(): boolean {
 /** Stores a login answer, whole, as the member record. */
 export function storeMember(answer: unknown): void {
   setItem('user', JSON.stringify(answer));
+}
+
+/**
+ * Asks the account service to end this browser's session. Settles once answered, failed or
+ * `LOGOUT_WAIT_MS` has passed; the request itself may outlive the screen.
+ */
+export function endSession(): Promise<void> {
+  const request = postMultipart(serviceUrl(settings.accountApi, LOGOUT_PATH), new FormData(), { keepalive: true }).then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([request, new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_WAIT_MS))]);
 }

@@ -52,8 +52,9 @@ export function postUrlEncoded(url: string, fields: Fields): Promise<unknown> {
   return send(url, { method: 'POST', body });
 }
 
-export function postMultipart(url: string, form: FormData): Promise<unknown> {
-  return send(url, { method: 'POST', body: form });
+/** `keepalive` lets the request finish even when the screen is left before its answer. */
+export function postMultipart(url: string, form: FormData, opts: { keepalive?: boolean } = {}): Promise<unknown> {
+  return send(url, { method: 'POST', body: form, ...(opts.keepalive ? { keepalive: true } : {}) });
 }
 
 export interface DeclaredAnswer {

@@ -1,52 +1,9 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-
-const unique = () => String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
-
-interface NewMember {
-  fname: string;
-  lname: string;
-  cname: string;
-  phone: string;
-  email: string;
-  password: string;
-}
-
-function newMember(): NewMember {
-  const n = unique();
-  return { fname: 'Asha', lname: "O'Rao", cname: 'Rao <Fasteners> & Co', phone: '9' + n, email: `asha.${n}@example.com`, password: 'first pass' };
-}
+import { expect, test, type Request } from '@playwright/test';
+import { button, confirmedMember, latestOtp, login, newMember, register, toastText } from './members.ts';
 
 /** The field names of a multipart request, in the order sent. */
 function partNames(req: Request): string[] {
   return [...(req.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]!);
-}
-
-async function latestOtp(request: APIRequestContext, ccode: string, phone: string): Promise<string> {
-  const res = await request.get(`dev/outbox?ccode=${ccode}&phone=${phone}`);
-  const body = (await res.json()) as { messages: Array<{ otp: string }> };
-  expect(body.messages.length).toBeGreaterThan(0);
-  return body.messages[0]!.otp;
-}
-
-const toastText = (page: Page) => page.locator('.toast-label');
-const button = (page: Page) => page.locator('#loginButton');
-
-async function register(page: Page, m: NewMember): Promise<void> {
-  await page.goto('register.html');
-  const form = page.locator('#signup-form');
-  await form.locator('[name=fname]').fill(m.fname);
-  await form.locator('[name=lname]').fill(m.lname);
-  await form.locator('[name=cname]').fill(m.cname);
-  await form.locator('[name=phone]').fill(m.phone);
-  await form.locator('[name=email]').fill(m.email);
-  await form.locator('[name=password]').fill(m.password);
-  await form.locator('[name=cpassword]').fill(m.password);
-}
-
-async function login(page: Page, email: string, password: string): Promise<void> {
-  await page.locator('#form-login [name=email]').fill(email);
-  await page.locator('#form-login [name=password]').fill(password);
-  await button(page).click();
 }
 
 test('register, confirm by OTP, log in, log out, reset the password by OTP and log in again', async ({ page, request }) => {
@@ -265,4 +222,28 @@ test('profile without a member record shows its sample texts', async ({ page }) 
   await expect(page.locator('#user')).toHaveText('First Last Name');
   await expect(page.locator('#subtitle')).toHaveText('Company Name');
   await expect(page.getByRole('link', { name: 'Edit Profile' })).toHaveAttribute('target', '_blank');
+});
+
+test('a login replaces the start screen: back from home leaves the app', async ({ page, request }) => {
+  const m = await confirmedMember(request);
+  await page.goto('gst.html');
+  await page.goto('index.html');
+  await login(page, m.email, m.password);
+  await page.waitForURL('**/home.html');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gst\.html$/);
+});
+
+test('logout ends the session on the server: a member-only request from the same browser is then refused', async ({ page, request }) => {
+  const m = await confirmedMember(request);
+  await page.goto('index.html');
+  await login(page, m.email, m.password);
+  await page.waitForURL('**/home.html');
+  // The chat store answers members only; page.request carries the browser's cookies.
+  expect((await page.request.get('realtime/user/1.json')).status()).toBe(200);
+  await page.locator('.menu-toggle').click();
+  await page.locator('#userstate a').click();
+  await page.waitForURL('**/index.html');
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect((await page.request.get('realtime/user/1.json')).status()).toBe(401);
 });

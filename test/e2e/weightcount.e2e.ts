@@ -218,3 +218,28 @@ test('a copy of the database left by an earlier build is replaced by the package
   await page.goto('a1.html?pg=apg&table=e&type=metric');
   await expect(page.locator('#wc-counts a')).toHaveCount(14);
 });
+
+test('a opened offline shows the offline toast and the switch link at once, not underlined, and it leads to a1', async ({ page }) => {
+  // The web view's connection type is "none" from the start: no connection-lost event will come.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+  await page.route('**/api/weightcount/**', (route) => route.abort('internetdisconnected'));
+  await page.goto('a.html?pg=apg&table=e&type=metric');
+  await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
+  const link = page.locator('#wc-counts a');
+  await expect(link).toHaveText([LINK]);
+  await expect(link).toHaveCSS('text-decoration-line', 'none');
+  await link.click();
+  await page.waitForURL(/\/a1\.html\?pg=apg&table=e&type=metric$/);
+  await expect(page.locator('#wc-counts a')).toHaveCount(14);
+});
+
+test('d whose request fails shows the switch link at once, and it leads to d1', async ({ page }) => {
+  await page.route('**/api/weightcount/**', (route) => route.abort('connectionrefused'));
+  await page.goto('d.html?table=x&type=metric');
+  const link = page.locator('#wc-counts a');
+  await expect(link).toHaveText([LINK]);
+  await expect(link).toHaveAttribute('href', 'd1.html?pg=apg&table=x&type=metric');
+  await link.click();
+  await page.waitForURL(/\/d1\.html\?pg=apg&table=x&type=metric$/);
+  await expect(page.locator('#wc-counts a').first()).toHaveText(/ mm$/);
+});

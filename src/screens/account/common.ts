@@ -2,7 +2,7 @@
 import './account.css';
 import { append, h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, isSuccess, type ServiceAnswer } from '../../frame/answer.ts';
+import { answerText, asAnswer, isSuccess, type ServiceAnswer } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { postMultipart } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
@@ -115,6 +115,14 @@ export function messageOf(answer: ServiceAnswer, fallback = 'Something went wron
   return answerText(answer, 'message') || fallback;
 }
 
+/**
+ * The answer's `message` when the refusal is one that only time lifts (too many codes or wrong tries),
+ * so that the screen says to wait rather than that the entry was wrong; otherwise `fallback`.
+ */
+export function waitOr(answer: ServiceAnswer, fallback: string): string {
+  return typeof answer.retry_after === 'number' ? messageOf(answer, fallback) : fallback;
+}
+
 export interface AccountPost {
   path: string;
   beforeSend?(form: HTMLFormElement): boolean;
@@ -147,5 +155,7 @@ export async function resendOtp(form: HTMLFormElement): Promise<void> {
     toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
     return;
   }
-  toast(isSuccess(answer) ? 'A new OTP has been sent to your mobile number' : 'OTP could not be sent, please try again', OUTCOME_TOAST_MS);
+  // A refusal says why (a limit tells how long to wait).
+  const text = isSuccess(answer) ? 'A new OTP has been sent to your mobile number' : messageOf(asAnswer(answer), 'OTP could not be sent, please try again');
+  toast(text, OUTCOME_TOAST_MS);
 }

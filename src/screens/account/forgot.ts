@@ -5,7 +5,7 @@ import { answerText } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../screen.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton } from './common.ts';
+import { accountPage, ACCOUNT_PATHS, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton, waitOr } from './common.ts';
 
 export default defineScreen(({ root }) => {
   const form = h(
@@ -31,8 +31,8 @@ export default defineScreen(({ root }) => {
       ];
       afterAnswer(() => openScreen('forgototp', query));
     },
-    onRefusal: (_answer, ctx) => {
-      toast('Something went wrong', OUTCOME_TOAST_MS);
+    onRefusal: (answer, ctx) => {
+      toast(waitOr(answer, 'Something went wrong'), OUTCOME_TOAST_MS);
       ctx.restore();
     },
   });

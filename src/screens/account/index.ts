@@ -45,7 +45,8 @@ export default defineScreen(({ root }) => {
     onSuccess: (answer) => {
       toast('Login success!!', OUTCOME_TOAST_MS);
       storeMember(answer);
-      afterAnswer(() => openScreen('home'));
+      // In place of the start screen, as the start check does: back from `home` leaves the app.
+      afterAnswer(() => openScreen('home', undefined, { replace: true }));
     },
     onRefusal: (_answer, ctx) => {
       toast('Email or password invalid', OUTCOME_TOAST_MS);

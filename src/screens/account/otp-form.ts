@@ -4,7 +4,7 @@ import { toast } from '../../frame/toast.ts';
 import type { ServiceAnswer } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { readQuery } from '../../platform/host.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, hidden, input, links, resendOtp, row, submitButton } from './common.ts';
+import { accountPage, ACCOUNT_PATHS, bindAccountForm, hidden, input, links, resendOtp, row, submitButton, waitOr } from './common.ts';
 
 export interface OtpScreen {
   successText: string;
@@ -44,8 +44,8 @@ export function otpScreen(root: HTMLElement, screen: OtpScreen): HTMLFormElement
       const otp = ctx.sent.get('otp');
       afterAnswer(() => screen.next(answer, typeof otp === 'string' ? otp : ''));
     },
-    onRefusal: (_answer, ctx) => {
-      toast('Invalid OTP', OUTCOME_TOAST_MS);
+    onRefusal: (answer, ctx) => {
+      toast(waitOr(answer, 'Invalid OTP'), OUTCOME_TOAST_MS);
       ctx.restore();
     },
   });

@@ -101,11 +101,13 @@ export function serverList(name: 'a' | 'b' | 'd'): Screen {
             ['table', qv(q, 'table')],
             ['type', qv(q, 'type')],
           ];
-    const offline = offlineSwitch(counts, name + '1', twinKeys);
     toast(FETCHING, 1000);
+    // After the fetching toast, so that opened offline the offline toast is the one that shows.
+    const offline = offlineSwitch(counts, name + '1', twinKeys);
     void (name === 'b' ? fetchValues(q) : fetchDiameters(q)).then((rows) => {
-      // A failed request or an empty answer leaves whatever the area shows.
-      if (!rows || rows.length === 0) return;
+      if (!rows) return offline.requestFailed();
+      // An empty answer leaves whatever the area shows.
+      if (rows.length === 0) return;
       replaceContent(counts, buttons(list, q, rows));
       offline.rowsShown();
     });

@@ -172,6 +172,7 @@ function nutLayout(root: HTMLElement, q: Query): { table: HTMLElement; conv: Con
 export const serverResult: Screen = defineScreen(({ root }) => {
   const q = readQuery();
   const { table, conv } = nutLayout(root, q);
+  toast(FETCHING, 1000);
   const offline = offlineSwitch(table, 'e1', [
     ['pg', 'apg'],
     ['table', q.table ?? ''],
@@ -179,10 +180,9 @@ export const serverResult: Screen = defineScreen(({ root }) => {
     ['type', q.type ?? ''],
     ['dia', q.dia ?? ''],
   ]);
-  toast(FETCHING, 1000);
   conv.attachRecompute();
   void fetchValues(q).then((rows) => {
-    if (!rows) return;
+    if (!rows) return offline.requestFailed();
     const last = rows[rows.length - 1];
     if (last) {
       replaceContent(table, nutTable(q, last));

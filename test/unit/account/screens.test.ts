@@ -71,7 +71,8 @@ describe('index', () => {
     await vi.advanceTimersByTimeAsync(1899);
     expect(openScreen).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(openScreen).toHaveBeenCalledWith('home');
+    // In place of the start screen: back from home leaves the app.
+    expect(openScreen).toHaveBeenCalledWith('home', undefined, { replace: true });
   });
 
   it.each([0, '0', false, '1.0', ' 1', [1], undefined])('status %j is refused and the form restored', async (status) => {
@@ -251,6 +252,7 @@ describe('register and otp', () => {
   it.each([
     [{ status: 1 }, 'A new OTP has been sent to your mobile number'],
     [{ status: 0 }, 'OTP could not be sent, please try again'],
+    [{ status: 0, message: 'Too many OTP requests, please try again in 15 minutes' }, 'Too many OTP requests, please try again in 15 minutes'],
   ])('"Resend OTP" asks send-otp.php for the hidden code and number', async (answer, text) => {
     mount('otp', '?ccode=1&phone=7000000000');
     postMultipart.mockResolvedValue(answer);
@@ -263,6 +265,23 @@ describe('register and otp', () => {
       ['phone', '7000000000'],
     ]);
     expect(toastText()).toBe(text);
+  });
+});
+
+describe('refusals that only time lifts', () => {
+  const waiting = { status: 0, message: 'Too many wrong attempts, please try again in 40 minutes', retry_after: 2400 };
+  it.each([
+    ['otp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
+    ['forgototp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
+    ['forgot', 'form-login', { phone: '9876543210' }, 'Send OTP'],
+  ] as const)('%s says to wait, in the service\'s words, and restores the form', async (name, form, values, label) => {
+    mount(name, '?ccode=91&phone=9876543210');
+    postMultipart.mockResolvedValue(waiting);
+    fill(values);
+    submit(form);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe(waiting.message);
+    expect(button().textContent).toBe(label);
   });
 });
 

@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const openScreen = vi.fn();
+const reloadScreen = vi.fn();
 vi.mock('../../../src/platform/host.ts', async (orig) => ({
   ...(await orig<typeof import('../../../src/platform/host.ts')>()),
   openScreen: (...a: unknown[]) => openScreen(...a),
+  reloadScreen: () => reloadScreen(),
+}));
+const postMultipart = vi.fn();
+vi.mock('../../../src/platform/http.ts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/platform/http.ts')>()),
+  postMultipart: (...a: unknown[]) => postMultipart(...a),
 }));
 
 const { fillFrame, logout, addblisting } = await import('../../../src/frame/frame.ts');
@@ -29,6 +36,8 @@ const text = (id: string) => document.getElementById(id)?.textContent ?? null;
 
 beforeEach(() => {
   openScreen.mockReset();
+  reloadScreen.mockReset();
+  postMultipart.mockReset().mockResolvedValue({ status: 1, message: 'Logged out' });
   localStorage.clear();
 });
 
@@ -145,20 +154,29 @@ describe('frame fill by member state', () => {
 describe('drawer actions', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each([['Logout ', JSON.stringify({ fname: 'A' })], ['Login ', null]])('"%s" clears every key and replaces the history entry', (label, user) => {
+  it.each([['Logout ', JSON.stringify({ fname: 'A' })], ['Login ', null]])('"%s" clears every key, ends the session and replaces the history entry', async (label, user) => {
     load(user);
     localStorage.setItem('listdata', '{"x":1}');
     const link = document.querySelector('#userstate a') as HTMLElement;
     expect(link.textContent).toBe(label);
     link.click();
     expect(localStorage.length).toBe(0);
-    expect(openScreen).toHaveBeenCalledWith('index', undefined, { replace: true });
+    expect(postMultipart).toHaveBeenCalledWith('api/api/logout.php', expect.any(FormData), { keepalive: true });
+    await vi.waitFor(() => expect(openScreen).toHaveBeenCalledWith('index', undefined, { replace: true }));
   });
 
-  it('logout() alone does the same', () => {
+  it.each([
+    ['fails (offline)', () => Promise.reject(new Error('offline')), 0],
+    ['does not answer', () => new Promise(() => {}), 1500],
+  ])('logs out on the phone all the same when the service %s', async (_c, answer, wait) => {
+    vi.useFakeTimers();
+    postMultipart.mockImplementation(answer);
     localStorage.setItem('user', '{}');
-    logout();
+    void logout();
     expect(localStorage.length).toBe(0);
+    await vi.advanceTimersByTimeAsync(Math.max(0, wait - 1));
+    if (wait) expect(openScreen).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(openScreen).toHaveBeenCalledWith('index', undefined, { replace: true });
   });
 
@@ -212,15 +230,17 @@ describe('load stages', () => {
 });
 
 describe('restore from the back-forward cache', () => {
-  it('after a logout elsewhere, a restored screen shows the guest frame', () => {
+  it('a restored screen is opened anew; an ordinary show is not', () => {
     load(JSON.stringify({ fname: 'Asha' }));
     boot({ run() {} });
-    expect(text('userstate')).toBe('Logout ');
-    localStorage.clear();
-    const ev = new Event('pageshow') as PageTransitionEvent;
-    Object.defineProperty(ev, 'persisted', { value: true });
-    window.dispatchEvent(ev);
-    expect(text('userstate')).toBe('Login ');
-    expect(text('title')).toBe('Kestrava');
+    const show = (persisted: boolean) => {
+      const ev = new Event('pageshow') as PageTransitionEvent;
+      Object.defineProperty(ev, 'persisted', { value: persisted });
+      window.dispatchEvent(ev);
+    };
+    show(false);
+    expect(reloadScreen).not.toHaveBeenCalled();
+    show(true);
+    expect(reloadScreen).toHaveBeenCalled();
   });
 });

@@ -1,14 +1,20 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
-import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from '../../../server/account/otp.ts';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
+import { configFromEnv } from '../../../server/config.ts';
+
+const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 let app: FastifyInstance;
 let dir: string;
@@ -16,11 +22,11 @@ let clock: number;
 const sent: Array<{ ccode: string; phone: string; text: string }> = [];
 
 /** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
-async function build({ devOutbox = true, outbox = false } = {}): Promise<FastifyInstance> {
+async function build({ devOutbox = true, outbox = false, limits = {} as Partial<AccountLimits> } = {}): Promise<FastifyInstance> {
   const a = Fastify({ logger: false });
   const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
   await a.register(sessions, { dataDir: dir, now: () => clock });
-  await a.register(accountRoutes, { config: testConfig(dir, { devOutbox }), now: () => clock, sms });
+  await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
   a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
   await a.ready();
@@ -124,8 +130,9 @@ describe('registration and login', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a registration never confirmed gives way to a new one, whose OTP then confirms it', async () => {
+  it('a registration never confirmed gives way, once its code has expired, to a new one whose OTP then confirms it', async () => {
     const stale = await registered();
+    clock += OTP_TTL_MS;
     const otp = await registered({ ...member, fname: 'Asha R', password: 'new pass', cpassword: 'new pass' });
     expect(sent).toHaveLength(2);
     expect((await post('verify_otp.php', { otp: stale, ccode: '91', phone: member.phone })).json.status).toBe(0);
@@ -294,5 +301,212 @@ describe('session and outbox', () => {
     expect(r.statusCode).toBeGreaterThanOrEqual(400);
     expect(r.statusCode).toBeLessThan(500);
     expect(r.json()).toMatchObject({ status: 0 });
+  });
+});
+
+const verify = (otp: string, phone = member.phone) => post('verify_otp.php', { otp, ccode: '91', phone });
+const resend = (phone = member.phone, remoteAddress?: string) => post('send-otp.php', { ccode: '91', phone }, { remoteAddress });
+const wrongFor = (otp: string) => (otp === '000000' ? '000001' : '000000');
+const cookieOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0]!;
+const probe = (cookie: string) => app.inject({ url: '/probe', headers: { cookie } });
+
+describe('OTP limits', () => {
+  it('sends a number at most 3 codes in 15 minutes and 10 a day, registration and resend alike', async () => {
+    await registered();
+    for (let i = 0; i < 2; i++) expect((await resend()).json.status).toBe(1);
+    expect((await resend()).json).toEqual({ status: 0, message: 'Too many OTP requests, please try again in 15 minutes', retry_after: 900 });
+    clock += 5 * MINUTE;
+    expect((await resend()).json.message).toBe('Too many OTP requests, please try again in 10 minutes');
+    clock += 10 * MINUTE;
+    expect((await resend()).json.status).toBe(1);
+    // 4 so far; 6 more over the day, then the day's limit holds until the first send is a day old.
+    for (let i = 0; i < 6; i++) {
+      clock += 15 * MINUTE;
+      expect((await resend()).json.status).toBe(1);
+    }
+    clock += 15 * MINUTE;
+    expect((await resend()).json.message).toMatch(/^Too many OTP requests, please try again in \d+ minutes$/);
+    expect(sent).toHaveLength(10);
+    clock = Date.UTC(2024, 0, 2);
+    expect((await resend()).json.status).toBe(1);
+  });
+
+  it('limits the codes one client has sent, to whatever number, and no other client', async () => {
+    await app.close();
+    app = await build({ limits: { otpsPerClient: [{ max: 2, perMs: 15 * MINUTE }] } });
+    const other = (n: number) => ({ ...member, phone: '900000000' + n, email: `m${n}@example.com` });
+    for (const n of [1, 2]) expect((await post('register_process.php', other(n), { remoteAddress: '10.0.0.7' })).json.status).toBe(1);
+    expect((await post('register_process.php', other(3), { remoteAddress: '10.0.0.7' })).json.message).toMatch(/^Too many OTP requests/);
+    expect((await resend(other(1).phone, '10.0.0.7')).json.status).toBe(0);
+    expect((await post('register_process.php', other(3), { remoteAddress: '10.0.0.8' })).json.status).toBe(1);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('counts wrong codes per number across new codes: the tenth locks the number for an hour, right code or not', async () => {
+    const first = await registered();
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) expect((await verify(wrongFor(first))).json.message).toBe('Invalid OTP');
+    expect((await verify(wrongFor(first))).json.message).toBe('Too many wrong attempts, please request a new OTP');
+    await resend();
+    const second = lastOtp();
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) expect((await verify(wrongFor(second))).json.message).toBe('Invalid OTP');
+    expect((await verify(wrongFor(second))).json.message).toBe('Too many wrong attempts, please try again in 60 minutes');
+    await resend();
+    const third = lastOtp();
+    clock += 20 * MINUTE;
+    expect((await verify(third)).json).toEqual({ status: 0, message: 'Too many wrong attempts, please try again in 40 minutes', retry_after: 2400 });
+    clock += 40 * MINUTE;
+    await resend();
+    expect((await verify(lastOtp())).json.status).toBe(1);
+  });
+
+  it('counts wrong codes sent with a new password, and checks them before anything is changed', async () => {
+    await confirmed();
+    await resend();
+    const otp = lastOtp();
+    expect((await verify(otp)).json.status).toBe(1);
+    const update = (code: string) => post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp: code });
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) expect((await update(wrongFor(otp))).json.message).toMatch(/not verified/);
+    expect((await update(wrongFor(otp))).json.message).toBe('Too many wrong attempts, please request a new OTP');
+    expect((await update(otp)).json.status).toBe(0);
+    // Those five and five more on a new code lock the number.
+    await resend();
+    const next = lastOtp();
+    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(next));
+    expect((await verify(next)).json.message).toMatch(/try again in 60 minutes/);
+    expect((await login(member.email, member.password)).json.status).toBe(1);
+  });
+});
+
+describe('limits from the environment', () => {
+  it('only a positive whole number raises what one client may have sent', () => {
+    const perClient = (v?: string) => configFromEnv(v === undefined ? {} : { KESTRAVA_OTPS_PER_CLIENT: v }).accountLimits.otpsPerClient.map((w) => w.max);
+    const defaults = DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => w.max);
+    expect(perClient('5000')).toEqual([5000, 5000]);
+    for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(perClient(v)).toEqual(defaults);
+  });
+});
+
+describe('login throttle under a burst', () => {
+  it('judges only the free tries of a burst sent at once; the rest, and then the right password, wait', async () => {
+    await confirmed();
+    const burst = await Promise.all(Array.from({ length: 40 }, () => login(member.email, 'wrong', '10.0.0.7')));
+    const messages = burst.map((r) => r.json.message);
+    expect(messages.filter((m) => m === 'Email or password invalid')).toHaveLength(FREE_FAILURES);
+    expect(messages.filter((m) => typeof m === 'string' && m.startsWith('Too many failed logins'))).toHaveLength(40 - FREE_FAILURES);
+    expect((await login(member.email, member.password, '10.0.0.7')).json.status).toBe(0);
+    clock += 1000;
+    expect((await login(member.email, member.password, '10.0.0.7')).json.status).toBe(1);
+  });
+});
+
+describe('a registration waiting for its code', () => {
+  const rival = { ...member, fname: 'Rival', email: 'rival@example.com', password: 'rival pass', cpassword: 'rival pass' };
+
+  it('holds its number and e-mail until the code expires, even once its tries are used up; the code confirms it', async () => {
+    const otp = await registered();
+    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(otp));
+    clock += OTP_TTL_MS - MINUTE;
+    for (const attempt of [rival, { ...rival, phone: '9000000001', email: member.email }]) {
+      const r = await post('register_process.php', attempt);
+      expect(r.json).toEqual({
+        status: 0,
+        message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/),
+        retry_after: 60,
+      });
+    }
+    expect(sent).toHaveLength(1);
+    await resend();
+    expect((await verify(lastOtp())).json.status).toBe(1);
+    expect((await login(member.email, member.password)).json.status).toBe(1);
+    expect((await login(rival.email, rival.password)).json.status).toBe(0);
+  });
+
+  it('gives way after expiry; the old code then confirms nothing, the new one its own registration', async () => {
+    const old = await registered();
+    clock += OTP_TTL_MS;
+    await registered(rival);
+    expect((await verify(old)).json.status).toBe(0);
+    expect((await verify(lastOtp())).json.status).toBe(1);
+    expect((await login(rival.email, rival.password)).json.status).toBe(1);
+    expect((await login(member.email, member.password)).json.status).toBe(0);
+  });
+});
+
+describe('session lifetime and ends', () => {
+  async function signedIn(remoteAddress?: string) {
+    const { res } = await login(member.email, member.password, remoteAddress);
+    return cookieOf(res);
+  }
+
+  it('logout ends the session on the server and clears the cookie; without a session it is still a success', async () => {
+    await confirmed();
+    const cookie = await signedIn();
+    expect((await probe(cookie)).json().member).toMatchObject({ fname: 'Asha' });
+    const { res, json } = await post('logout.php', {}, { cookie });
+    expect(json).toEqual({ status: 1, message: 'Logged out' });
+    expect(String(res.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
+    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await post('logout.php', {})).json.status).toBe(1);
+  });
+
+  it('lasts 30 days from its last use, and each use renews the cookie', async () => {
+    await confirmed();
+    const cookie = await signedIn();
+    clock += 29 * DAY;
+    const used = await probe(cookie);
+    expect(used.json().member).not.toBeNull();
+    expect(String(used.headers['set-cookie'])).toMatch(/Max-Age=2592000/);
+    clock += 29 * DAY;
+    expect((await probe(cookie)).json().member).not.toBeNull();
+    clock += 30 * DAY;
+    expect((await probe(cookie)).json().member).toBeNull();
+  });
+
+  it('a password reset ends the member\'s other sessions, not the one it came from', async () => {
+    await confirmed();
+    const [phone, laptop, here] = [await signedIn(), await signedIn(), await signedIn()];
+    await resend();
+    const otp = lastOtp();
+    await verify(otp);
+    const r = await post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp }, { cookie: here });
+    expect(r.json.status).toBe(1);
+    for (const c of [phone, laptop]) expect((await probe(c)).json().member).toBeNull();
+    expect((await probe(here)).json().member).not.toBeNull();
+  });
+});
+
+describe('stored rows', () => {
+  const count = (table: string) => {
+    const db = new Database(join(dir, 'accounts.sqlite'), { readonly: true });
+    try {
+      return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    } finally {
+      db.close();
+    }
+  };
+
+  it('forgets OTPs, their counts, SMS and expired sessions older than a day when the server starts', async () => {
+    await app.close();
+    app = await build({ outbox: true });
+    await post('register_process.php', member);
+    const otp = JSON.parse((await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).body).messages[0].otp as string;
+    await verify(otp);
+    await login(member.email, member.password);
+    clock += 31 * DAY;
+    await post('register_process.php', { ...member, phone: '9000000001', email: 'new@example.com' });
+    await app.close();
+    app = await build({ outbox: true });
+    expect([count('otps'), count('otp_events'), count('sms_outbox'), count('sessions')]).toEqual([1, 1, 1, 0]);
+  });
+
+  it('opens a file written before codes named their member', async () => {
+    await app.close();
+    rmSync(join(dir, 'accounts.sqlite'), { force: true });
+    const old = new Database(join(dir, 'accounts.sqlite'));
+    old.exec(`CREATE TABLE otps (id INTEGER PRIMARY KEY AUTOINCREMENT, ccode TEXT NOT NULL, phone TEXT NOT NULL, code_hash BLOB NOT NULL,
+      expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, verified INTEGER NOT NULL DEFAULT 0, spent INTEGER NOT NULL DEFAULT 0)`);
+    old.close();
+    app = await build();
+    await confirmed();
   });
 });

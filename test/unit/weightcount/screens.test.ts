@@ -18,10 +18,11 @@ vi.mock('../../../src/frame/toast.ts', async (orig) => {
 });
 
 const lost: Array<() => void> = [];
+let offlineNow = false;
 vi.mock('../../../src/platform/network.ts', () => ({
   onConnectionLost: (h: () => void) => lost.push(h),
-  isOffline: () => false,
-  connectionType: () => 'unknown',
+  isOffline: () => offlineNow,
+  connectionType: () => (offlineNow ? 'none' : 'unknown'),
 }));
 
 const file = new Database(resolve(import.meta.dirname, '../../../public/kestrava'), { readonly: true });
@@ -205,15 +206,15 @@ describe('server lists', () => {
   });
 
   it.each([
-    ['an empty answer', () => Promise.resolve([])],
-    ['a failed request', () => Promise.reject(new Error('no answer'))],
-    ['an answer that is no array', () => Promise.resolve({ rows: [] })],
-  ])('%s leaves the list empty under heading and line', async (_c, answer) => {
+    ['an empty answer', () => Promise.resolve([]), []],
+    ['a failed request', () => Promise.reject(new Error('no answer')), ['Switch to Offline Version - Only works on Samsung']],
+    ['an answer that is no array', () => Promise.resolve({ rows: [] }), ['Switch to Offline Version - Only works on Samsung']],
+  ])('%s leaves no rows under heading and line, and only a failure the way to the twin', async (_c, answer, links) => {
     getJson.mockImplementation(answer);
     await show('a', 'table=e&type=metric');
     expect($('#wc-title')?.textContent).toBe('HEX HALF THREAD BOLTS & NUTS');
     expect(texts('p')).toEqual(['Select Diameter']);
-    expect($('#wc-counts')?.childElementCount).toBe(0);
+    expect(texts('#wc-counts > *')).toEqual(links);
   });
 
   it('shows markup in a row as text', async () => {
@@ -264,6 +265,24 @@ describe('offline switch', () => {
     answer.resolve([]);
     await settle();
     expect(texts('#wc-counts a')).toEqual([LINK]);
+  });
+
+  it.each([
+    ['a', 'table=e&type=metric', '#wc-counts', 'a1.html?pg=apg&table=e&type=metric'],
+    ['b', 'type=metric&table=e&diaid=4&dia=10', '#wc-counts', 'b1.html?pg=apg&table=e&diaid=4&type=metric&dia=10'],
+    ['d', 'table=x&type=metric', '#wc-counts', 'd1.html?pg=apg&table=x&type=metric'],
+    ['e', 'type=metric&table=x&diaid=4&dia=10', '#wc-table', 'e1.html?pg=apg&table=x&diaid=4&type=metric&dia=10'],
+  ])('%s opened offline shows the offline toast and one link at once, and no second one when its request fails', async (name, query, area, target) => {
+    offlineNow = true;
+    getJson.mockRejectedValue(new Error('no answer'));
+    try {
+      await show(name, query);
+    } finally {
+      offlineNow = false;
+    }
+    expect(toastText()).toBe('You are offline, please connect to internet to see the data');
+    expect(hrefs(`${area} a`)).toEqual([target]);
+    expect(texts(`${area} a`)).toEqual([LINK]);
   });
 
   it('the twins and the bolt results do not listen', async () => {
@@ -438,7 +457,8 @@ describe('nut results', () => {
     expect(typeInto('getkg', '3')).toBe('Infinity\u00a0Kg/s*');
     answer.reject(new Error('no answer'));
     await settle();
-    expect($('#wc-table')?.childElementCount).toBe(0);
+    expect($('#wc-table table')).toBeNull();
+    expect(texts('#wc-table a')).toEqual(['Switch to Offline Version - Only works on Samsung']);
     expect(key($('#getval')!, 65, 'keydown').defaultPrevented).toBe(false);
   });
 

@@ -1,0 +1,67 @@
+// How much the account service lets one number, one client and one session do, and for how long.
+
+/** At most `max` events within any `perMs` milliseconds. */
+export interface Window {
+  max: number;
+  perMs: number;
+}
+
+export interface AccountLimits {
+  /** How long an OTP stays valid. */
+  otpTtlMs: number;
+  /** Wrong tries that one OTP takes before it is given up. */
+  triesPerOtp: number;
+  /** OTPs sent to one number; registration and resend count alike. */
+  otpsPerNumber: Window[];
+  /** OTPs that one client may have sent, to whatever number. Generous: many phones share a carrier's address. */
+  otpsPerClient: Window[];
+  /** Wrong OTPs for one number across all its codes; past it even the right code waits. */
+  wrongOtpsPerNumber: Window;
+  /** Failed logins from one client before each further try waits. */
+  freeLoginFailures: number;
+  /** A session's lifetime, renewed on use. */
+  sessionTtlMs: number;
+}
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+
+export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
+  otpTtlMs: 10 * MINUTE,
+  triesPerOtp: 5,
+  otpsPerNumber: [
+    { max: 3, perMs: 15 * MINUTE },
+    { max: 10, perMs: DAY },
+  ],
+  otpsPerClient: [
+    { max: 30, perMs: 15 * MINUTE },
+    { max: 200, perMs: DAY },
+  ],
+  wrongOtpsPerNumber: { max: 10, perMs: HOUR },
+  freeLoginFailures: 5,
+  sessionTtlMs: 30 * DAY,
+};
+
+export function accountLimits(overrides: Partial<AccountLimits> = {}): AccountLimits {
+  return { ...DEFAULT_ACCOUNT_LIMITS, ...overrides };
+}
+
+/**
+ * How long until one more event fits every window, given the newest events first; 0 when it fits now.
+ * `newestFirst` needs at most the largest `max` of the windows.
+ */
+export function waitForWindows(windows: readonly Window[], newestFirst: readonly number[], now: number): number {
+  let wait = 0;
+  for (const w of windows) {
+    const inWindow = newestFirst.filter((at) => now - at < w.perMs);
+    if (inWindow.length >= w.max) wait = Math.max(wait, inWindow[w.max - 1]! + w.perMs - now);
+  }
+  return wait;
+}
+
+/** A wait as the service tells it: whole minutes, rounded up. */
+export function inMinutes(ms: number): string {
+  const n = Math.max(1, Math.ceil(ms / MINUTE));
+  return n === 1 ? '1 minute' : `${n} minutes`;
+}
