@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { confirmedMember } from './members.ts';
 
 const LOGO = resolve(import.meta.dirname, '../../public/assets/img/company-logo.png');
 const PICTURE = resolve(import.meta.dirname, '../../public/assets/img/product-image.png');
@@ -61,17 +62,10 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Member>
   return m;
 }
 
-/** Registers, confirms and signs in a member through the account API alone, and files a listing under it. */
+/** A new member signed in through the account API alone, with a listing filed under it; gives the member id. */
 async function storedListing(request: APIRequestContext, cname: string): Promise<string> {
-  const n = unique();
-  const phone = '8' + n;
-  const reg = await request.post('api/api/register_process.php', {
-    multipart: { fname: 'Lister', lname: n, cname, ccode: '91', phone, email: `lister.${n}@example.com`, password: 'pass word', cpassword: 'pass word' },
-  });
-  expect(await reg.json()).toMatchObject({ status: 1 });
-  const outbox = (await (await request.get(`dev/outbox?ccode=91&phone=${phone}`)).json()) as { messages: Array<{ otp: string }> };
-  await request.post('api/api/verify_otp.php', { multipart: { otp: outbox.messages[0]!.otp, ccode: '91', phone } });
-  const login = (await (await request.post('api/api/login.php', { multipart: { email: `lister.${n}@example.com`, password: 'pass word' } })).json()) as { id: unknown };
+  const m = await confirmedMember(request);
+  const login = (await (await request.post('api/api/login.php', { multipart: { email: m.email, password: m.password } })).json()) as { id: unknown };
   const id = String(login.id);
   const logo = { name: 'logo.png', mimeType: 'image/png', buffer: readFileSync(LOGO) };
   const added = await request.post('listing_api/listing_add.php', {
