@@ -148,7 +148,7 @@ export class ListingService {
 
   /** Every listing with its listing id, for the older fetch-all. */
   all(): Array<ListingRecord & { id: string }> {
-    return (this.db.prepare(`SELECT CAST(id AS TEXT) AS id, ${RECORD_COLUMNS} FROM listings ORDER BY id DESC`).all() as Array<ListingRecord & { id: string }>);
+    return (this.db.prepare(`SELECT CAST(id AS TEXT) AS id, ${RECORD_COLUMNS} FROM listings ORDER BY listings.id DESC`).all() as Array<ListingRecord & { id: string }>);
   }
 
   /** The values of a form, checked; a text for the member when something is missing or wrong. */
@@ -184,17 +184,20 @@ export class ListingService {
     if (logo === null) return refuse(`${LABELS.logo} is required`);
     if (logo === 'bad') return refuse(MESSAGES.badLogo);
     if (this.find(userid)) return refuse(MESSAGES.exists);
-    const name = this.logos.store(logo.bytes, logo.type);
     const now = this.now();
-    const result = this.db
-      .prepare(
-        `INSERT OR IGNORE INTO listings (userid, cname, logo, wholesaler, retailer, manufacturer, importer, exporter, email, cphone,
-           website, address, city, state, country, pincode, productlist, created_at, updated_at)
-         VALUES (@userid, @cname, @logo, @wholesaler, @retailer, @manufacturer, @importer, @exporter, @email, @cphone,
-           @website, @address, @city, @state, @country, @pincode, @productlist, @now, @now)`,
-      )
-      .run({ ...values, userid, logo: name, now });
-    return result.changes === 1 ? { status: 1, message: MESSAGES.added } : refuse(MESSAGES.exists);
+    return this.logos.storeAll([logo], ([name]) => {
+      const result = this.db
+        .prepare(
+          `INSERT OR IGNORE INTO listings (userid, cname, logo, wholesaler, retailer, manufacturer, importer, exporter, email, cphone,
+             website, address, city, state, country, pincode, productlist, created_at, updated_at)
+           VALUES (@userid, @cname, @logo, @wholesaler, @retailer, @manufacturer, @importer, @exporter, @email, @cphone,
+             @website, @address, @city, @state, @country, @pincode, @productlist, @now, @now)`,
+        )
+        .run({ ...values, userid, logo: name, now });
+      if (result.changes === 1) return { status: 1, message: MESSAGES.added } as const;
+      this.logos.remove(name!);
+      return refuse(MESSAGES.exists);
+    });
   }
 
   /** Changes the listing of `userid`; without a new logo the stored one stays. */
@@ -203,17 +206,18 @@ export class ListingService {
     if (typeof values === 'string') return refuse(values);
     const logo = this.logo(files);
     if (logo === 'bad') return refuse(MESSAGES.badLogo);
-    if (!this.find(userid)) return refuse(MESSAGES.missing);
-    const name = logo ? this.logos.store(logo.bytes, logo.type) : null;
-    this.db
-      .prepare(
-        `UPDATE listings SET cname = @cname, logo = COALESCE(@logo, logo), wholesaler = @wholesaler, retailer = @retailer,
-           manufacturer = @manufacturer, importer = @importer, exporter = @exporter, email = @email, cphone = @cphone,
-           website = @website, address = @address, city = @city, state = @state, country = @country, pincode = @pincode,
-           productlist = @productlist, updated_at = @now
-         WHERE userid = @userid`,
-      )
-      .run({ ...values, userid, logo: name, now: this.now() });
+    const before = this.find(userid);
+    if (!before) return refuse(MESSAGES.missing);
+    const update = this.db.prepare(
+      `UPDATE listings SET cname = @cname, logo = COALESCE(@logo, logo), wholesaler = @wholesaler, retailer = @retailer,
+         manufacturer = @manufacturer, importer = @importer, exporter = @exporter, email = @email, cphone = @cphone,
+         website = @website, address = @address, city = @city, state = @state, country = @country, pincode = @pincode,
+         productlist = @productlist, updated_at = @now
+       WHERE userid = @userid`,
+    );
+    this.logos.storeAll(logo ? [logo] : [], ([name]) => update.run({ ...values, userid, logo: name ?? null, now: this.now() }));
+    // The replaced logo is no one's any more.
+    if (logo && before.logo) this.logos.remove(before.logo);
     return { status: 1, message: MESSAGES.updated };
   }
 }

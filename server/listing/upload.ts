@@ -1,7 +1,7 @@
 // Pictures sent with forms: checked by their bytes, stored under generated names in a fixed folder,
 // and served back from there by name only.
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply } from 'fastify';
 
@@ -34,11 +34,37 @@ export class PictureFolder {
     mkdirSync(dir, { recursive: true });
   }
 
-  /** Stores the bytes of a checked picture and gives its new name. */
+  /** Stores the bytes of a checked picture and gives its new name; a write that fails leaves no file. */
   store(bytes: Buffer, type: PictureType): string {
     const name = randomBytes(16).toString('hex') + '.' + type;
-    writeFileSync(join(this.dir, name), bytes, { flag: 'wx' });
+    try {
+      writeFileSync(join(this.dir, name), bytes, { flag: 'wx' });
+    } catch (e) {
+      // 'wx' never opens a file of another name, so whatever stands there is this write's own.
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') this.remove(name);
+      throw e;
+    }
     return name;
+  }
+
+  /**
+   * Stores the pictures, then files them with `record`. When a picture can't be stored, or `record` throws,
+   * none of them stays on disk.
+   */
+  storeAll<T>(pictures: ReadonlyArray<{ bytes: Buffer; type: PictureType }>, record: (names: string[]) => T): T {
+    const names: string[] = [];
+    try {
+      for (const p of pictures) names.push(this.store(p.bytes, p.type));
+      return record(names);
+    } catch (e) {
+      for (const n of names) this.remove(n);
+      throw e;
+    }
+  }
+
+  /** Removes a stored picture; a name this folder could not have given, or one already gone, is left alone. */
+  remove(name: string): void {
+    if (STORED_NAME.test(name)) rmSync(join(this.dir, name), { force: true });
   }
 
   /** Sends a stored picture; any name that this folder could not have given is not found. */

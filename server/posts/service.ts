@@ -128,12 +128,26 @@ function pictures(files: readonly FilePart[], names: (field: string) => boolean)
   return out.length > MAX_PICTURES ? MESSAGES.tooMany : out;
 }
 
+/** A feed post of the row `p` as JSON, its pictures in their order. */
+const POST_JSON = `json_object('id', CAST(p.id AS TEXT), 'title', p.title, 'body', p.body, 'media',
+  json((SELECT json_group_array(json_object('path', m.path) ORDER BY m.position) FROM feed_media m WHERE m.post_id = p.id)))`;
+
 export class PostsService {
+  private readonly feedList: Database.Statement;
+  private readonly onePost: Database.Statement;
+  /** Changes made through this connection; `data_version` tells those of any other. */
+  private readonly changes: Database.Statement;
+  private feedCache: { version: string; text: string } | null = null;
+
   constructor(
     private readonly db: PostsDb,
     private readonly folders: { tradePhotos: PictureFolder; feed: PictureFolder; uploads: PictureFolder },
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.feedList = db.prepare(`SELECT json_group_array(${POST_JSON} ORDER BY p.id DESC) FROM feed_posts p`).pluck();
+    this.onePost = db.prepare(`SELECT ${POST_JSON} FROM feed_posts p WHERE p.id = ?`).pluck();
+    this.changes = db.prepare('SELECT total_changes()').pluck();
+  }
 
   /** A product or requirement post of the signed-in member `memberId`. */
   trade(kind: 'product' | 'requirement', memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
@@ -141,13 +155,11 @@ export class PostsService {
     if (typeof values === 'string') return refuse(values);
     const pics = pictures(files, (f) => TRADE_PHOTOS.includes(f));
     if (typeof pics === 'string') return refuse(pics);
-    const names = pics.map((p) => this.folders.tradePhotos.store(p.bytes, p.type));
-    this.db
-      .prepare(
-        `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
-         VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
-      )
-      .run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() });
+    const insert = this.db.prepare(
+      `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
+       VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
+    );
+    this.folders.tradePhotos.storeAll(pics, (names) => insert.run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() }));
     return { status: 1, message: MESSAGES[kind] };
   }
 
@@ -157,32 +169,29 @@ export class PostsService {
     if (typeof values === 'string') return refuse(values);
     const pics = pictures(files, (f) => f === 'post_image[]');
     if (typeof pics === 'string') return refuse(pics);
-    const names = pics.map((p) => this.folders.feed.store(p.bytes, p.type));
-    const id = this.db.transaction(() => {
+    const file = this.db.transaction((names: string[]) => {
       const r = this.db
         .prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`)
         .run(memberId, values.user, values.email, values.phone, values.title, values.description, this.now());
       const media = this.db.prepare('INSERT INTO feed_media (post_id, position, path) VALUES (?, ?, ?)');
       names.forEach((n, i) => media.run(r.lastInsertRowid, i, n));
       return String(r.lastInsertRowid);
-    })();
+    });
+    const id = this.folders.feed.storeAll(pics, (names) => file(names));
     return { status: 1, message: MESSAGES.created, id };
   }
 
-  private media(postId: string): Array<{ path: string }> {
-    return this.db.prepare('SELECT path FROM feed_media WHERE post_id = ? ORDER BY position').all(postId) as Array<{ path: string }>;
-  }
-
-  /** Every feed post, newest first. */
-  feed(): FeedPost[] {
-    const rows = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts ORDER BY id DESC').all() as Array<Omit<FeedPost, 'media'>>;
-    return rows.map((r) => ({ ...r, media: this.media(r.id) }));
+  /** The feed list as JSON text, newest first. Built by one query and kept until the database changes. */
+  feedJson(): string {
+    const version = `${this.db.pragma('data_version', { simple: true })}:${this.changes.get()}`;
+    if (this.feedCache?.version !== version) this.feedCache = { version, text: this.feedList.get() as string };
+    return this.feedCache.text;
   }
 
   one(pid: string): FeedPost | null {
     if (!/^[1-9][0-9]{0,15}$/.test(pid)) return null;
-    const row = this.db.prepare('SELECT CAST(id AS TEXT) AS id, title, body FROM feed_posts WHERE id = ?').get(pid) as Omit<FeedPost, 'media'> | undefined;
-    return row ? { ...row, media: this.media(row.id) } : null;
+    const text = this.onePost.get(pid) as string | undefined;
+    return text === undefined ? null : (JSON.parse(text) as FeedPost);
   }
 
   /** One picture sent by the upload screen. */
@@ -191,8 +200,8 @@ export class PostsService {
     if (!file) return refuse(MESSAGES.noPicture);
     const type = pictureType(file.bytes);
     if (!type) return refuse(MESSAGES.badPicture);
-    const path = this.folders.uploads.store(file.bytes, type);
-    this.db.prepare('INSERT INTO uploads (member_id, path, created_at) VALUES (?, ?, ?)').run(memberId, path, this.now());
+    const insert = this.db.prepare('INSERT INTO uploads (member_id, path, created_at) VALUES (?, ?, ?)');
+    this.folders.uploads.storeAll([{ bytes: file.bytes, type }], ([path]) => insert.run(memberId, path, this.now()));
     return { status: 1, message: MESSAGES.uploaded };
   }
 }

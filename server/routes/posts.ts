@@ -48,7 +48,8 @@ export const postsRoutes = fp<PostsOptions>(
 
     app.post('/api/api/api-fetch-all.php', async (request, reply) => {
       if (urlFields(request).get('key') !== listKey) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
-      return sendJson(reply, service.feed());
+      // Sent as the service wrote it: the list is JSON text already.
+      return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(service.feedJson());
     });
 
     // A feed post carries no member id: it is filed under the member signed in on the connection.

@@ -1,13 +1,13 @@
 // A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path,
-// GET reads it back. Only signed-in members read or write, and a chat record under `user/` must name
-// the member signed in on the connection as its `userid`.
+// GET reads it back. Only signed-in members read or write, and the one thing written is the chat record
+// of the member signed in on the connection, at its own path.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import fp from 'fastify-plugin';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { boundedJson, logFailure, statusOf } from '../forms.ts';
-import { sessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
+import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
@@ -18,6 +18,32 @@ export function nodePath(wildcard: string): string | null {
   const segments = wildcard.slice(0, -'.json'.length).split('/');
   if (segments.length === 0 || segments.length > MAX_DEPTH || !segments.every((s) => SEGMENT.test(s))) return null;
   return segments.join('/');
+}
+
+/** The chat record's path: `user/`, then the post id that the record names. */
+const CHAT_PATH = /^user\/([A-Za-z0-9_-]{1,64})$/;
+const CHAT_FIELDS = ['sender', 'message', 'userid', 'recievername', 'recieverid', 'postid'] as const;
+const FIELD_MAX = 2000;
+
+const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
+
+/**
+ * The chat record as stored, with the signed-in member's name as its sender, or null when the member may not
+ * write it there: another path, another member's id or name, or fields the record does not have.
+ */
+export function chatRecord(path: string, value: Record<string, unknown>, m: SessionMember): Record<string, unknown> | null {
+  const at = CHAT_PATH.exec(path);
+  if (!at) return null;
+  if (Object.keys(value).some((k) => !(CHAT_FIELDS as readonly string[]).includes(k))) return null;
+  for (const k of CHAT_FIELDS) {
+    if (k === 'sender' && value[k] === undefined) continue;
+    const text = asText(value[k]);
+    if (text === null || text.length > FIELD_MAX) return null;
+  }
+  if (asText(value.postid) !== at[1] || asText(value.userid) !== m.id) return null;
+  // The sender is whoever is signed in; a record may leave it out (or empty), but never name someone else.
+  if (value.sender !== undefined && value.sender !== '' && value.sender !== m.fname) return null;
+  return { ...value, sender: m.fname };
 }
 
 const deny = (reply: FastifyReply, code: number, error: string) => reply.status(code).header('cache-control', 'no-store').send({ error });
@@ -55,15 +81,13 @@ export const realtimeRoutes = fp<RealtimeOptions>(
       if (!m) return deny(reply, 401, 'Permission denied');
       const value = request.body;
       if (request.validationError || value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
-      const userid = (value as Record<string, unknown>).userid;
-      if (path.startsWith('user/') && String(typeof userid === 'number' || typeof userid === 'string' ? userid : '') !== m.id) {
-        return deny(reply, 403, 'Permission denied');
-      }
+      const record = chatRecord(path, value as Record<string, unknown>, m);
+      if (!record) return deny(reply, 403, 'Permission denied');
       db.prepare(
         `INSERT INTO nodes (path, value, written_by, written_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (path) DO UPDATE SET value = excluded.value, written_by = excluded.written_by, written_at = excluded.written_at`,
-      ).run(path, JSON.stringify(value), m.id, Date.now());
-      return reply.header('cache-control', 'no-store').send(value);
+      ).run(path, JSON.stringify(record), m.id, Date.now());
+      return reply.header('cache-control', 'no-store').send(record);
     });
 
     app.get<{ Params: { '*': string } }>('/realtime/*', async (request, reply) => {

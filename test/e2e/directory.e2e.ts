@@ -1,8 +1,13 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { confirmedMember } from './members.ts';
 
 const LOGO = resolve(import.meta.dirname, '../../public/assets/img/company-logo.png');
 const PICTURE = resolve(import.meta.dirname, '../../public/assets/img/product-image.png');
+
+// One test at a time: the directory's pages are counted from the newest listing, so a listing added meanwhile would shift them.
+test.describe.configure({ mode: 'default' });
 
 const unique = () => String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
 const toastText = (page: Page) => page.locator('.toast-label');
@@ -57,6 +62,19 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Member>
   return m;
 }
 
+/** A new member signed in through the account API alone, with a listing filed under it; gives the member id. */
+async function storedListing(request: APIRequestContext, cname: string): Promise<string> {
+  const m = await confirmedMember(request);
+  const login = (await (await request.post('api/api/login.php', { multipart: { email: m.email, password: m.password } })).json()) as { id: unknown };
+  const id = String(login.id);
+  const logo = { name: 'logo.png', mimeType: 'image/png', buffer: readFileSync(LOGO) };
+  const added = await request.post('listing_api/listing_add.php', {
+    multipart: { id, cname, logo, email: 'x@example.com', address: 'A', city: 'C', state: 'S', country: 'IN', pincode: '1', website: '', cphone: '1', productlist: 'P' },
+  });
+  expect(await added.json()).toMatchObject({ status: 1 });
+  return id;
+}
+
 /** Every picture on the screen that has loaded has a size: none is broken. */
 async function noBrokenPicture(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -78,7 +96,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await form.locator('[name=logo]').setInputFiles(LOGO);
   await form.locator('[name=Manufacturer]').check();
   await form.locator('[name=exporter]').check();
-  for (const [name, value] of Object.entries({ email: 'sales@rao.example', address: '12 Bolt Road', city: 'Pune', state: 'MH', country: 'India', pincode: '411001', website: 'https://rao.example/', cphone: '9876543210' })) {
+  for (const [name, value] of Object.entries({ email: 'sales@rao.example', address: '12 Bolt Road', city: 'Pune', state: 'MH', country: 'India', pincode: '411001', website: 'https://rao.example/', cphone: '9876543210', productlist: 'M8 hex nuts, rivets' })) {
     await form.locator(`[name=${name}]`).fill(value);
   }
   await Promise.all([page.waitForRequest('**/listing_api/listing_add.php'), page.locator('#loginButton').click()]);
@@ -95,7 +113,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await expect(page.locator('#manufacturer')).toHaveText('Manufacturer');
   await expect(page.locator('#exporter')).toHaveText('Exporter');
   await expect(page.locator('.contact-line').first()).toHaveText(' Address: 12 Bolt Road, Pune-411001, MH, India');
-  await expect(page.locator('#productlist')).toHaveText('Add list of your main products (Max character lenght is 150)');
+  await expect(page.locator('#productlist')).toHaveText('M8 hex nuts, rivets');
   await expect(page.locator('#cemail')).toHaveText('sales@rao.example');
   await expect(page.locator('#banner img')).toHaveJSProperty('naturalWidth', 300);
   await noBrokenPicture(page);
@@ -108,45 +126,61 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await expect(card.locator('.card-line').nth(1)).toHaveText(' Manufacturer  Exporter');
   await expect(card.locator('.card-actions a').nth(0)).toHaveAttribute('href', 'tel:9876543210');
   await expect(card.locator('.card-actions a').nth(2)).toHaveAttribute('href', 'https://rao.example/');
+  await expect(card.locator('.card-actions a').nth(2)).toHaveAttribute('target', '_blank');
   await noBrokenPicture(page);
   await card.locator('a.card-link').click();
   await page.waitForURL(`**/business_list_single.html?p=${record.id}`);
   await expect(page.locator('#cname')).toHaveText(m.cname);
   await expect(page.locator('#listing-actions a')).toHaveCount(3);
 
-  // The edit form, from the own listing's edit button.
+  // The edit form, from the own listing's edit button: it starts from the stored listing, so one change changes one field.
   await page.goto('business_list.html');
   await page.locator('#listing-actions a').click();
   await page.waitForURL('**/update_listing.html');
   const edit = page.locator('#form-login');
   await expect(edit.locator('[name=id]')).toHaveValue(record.id);
-  await edit.locator('[name=cname]').fill('Rao & Sons');
-  await edit.locator('[name=logo]').setInputFiles(PICTURE);
-  await edit.locator('[name=Retailer]').check();
-  for (const [name, value] of Object.entries({ address: '14 Nut Street', city: 'Mumbai', state: 'MH', country: 'India', pincode: 'MH-400001' })) {
-    await edit.locator(`[name=${name}]`).fill(value);
-  }
+  await expect(edit.locator('[name=cname]')).toHaveValue(m.cname);
+  await expect(edit.locator('[name=email]')).toHaveValue('sales@rao.example');
+  await expect(edit.locator('[name=Manufacturer]')).toBeChecked();
+  await expect(edit.locator('[name=Retailer]')).not.toBeChecked();
+  await edit.locator('[name=city]').fill('Mumbai');
   await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').click()]);
-  expect(await lastFormSent(page, 'listing_api/listing_update.php')).toEqual(['id', 'cname', 'logo', 'Retailer', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist']);
+  expect(await lastFormSent(page, 'listing_api/listing_update.php')).toEqual(['id', 'cname', 'logo', 'Manufacturer', 'exporter', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist']);
   await expect(toastText(page)).toHaveText('Business listing updated successfully');
   await page.waitForURL('**/update_listing.html');
   await page.goto('business_list.html');
-  await expect(page.locator('#cname')).toHaveText('Rao & Sons');
-  await expect(page.locator('#retailer')).toHaveText('Retailer');
-  await expect(page.locator('#manufacturer')).toHaveText('');
-  await expect(page.locator('#cemail')).toHaveText('');
+  await expect(page.locator('#city1')).toHaveText('Mumbai');
+  await expect(page.locator('#cname')).toHaveText(m.cname);
+  await expect(page.locator('.contact-line').first()).toHaveText(' Address: 12 Bolt Road, Mumbai-411001, MH, India');
+  for (const [id, text] of Object.entries({ manufacturer: 'Manufacturer', exporter: 'Exporter', retailer: '', website: 'https://rao.example/', productlist: 'M8 hex nuts, rivets', cphone: '9876543210', cemail: 'sales@rao.example' })) {
+    await expect(page.locator('#' + id)).toHaveText(text);
+  }
+  await expect(page.locator('#banner img')).toHaveJSProperty('naturalWidth', 300);
+
+  // A new logo replaces the old one.
+  await page.goto('update_listing.html');
+  await expect(edit.locator('[name=city]')).toHaveValue('Mumbai');
+  await edit.locator('[name=logo]').setInputFiles(PICTURE);
+  await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').click()]);
+  await expect(toastText(page)).toHaveText('Business listing updated successfully');
+  await page.goto('business_list.html');
   await expect(page.locator('#banner img')).toHaveJSProperty('naturalWidth', 400);
+  await expect(page.locator('#city1')).toHaveText('Mumbai');
 
   // A feed post, then the feed and the post itself.
   const title = 'M8 hex nuts <b>' + unique() + '</b>';
   await page.goto('posts_add___.html');
   await expect(page.locator('#addPost [name=user]')).toHaveValue('Asha Rao');
+  await expect(page.locator('#addPost [name=email]')).toHaveValue(m.email);
+  await expect(page.locator('#addPost [name=phone]')).toHaveValue(m.phone);
   await page.locator('#addPost [name=title]').fill(title);
   await page.locator('#addPost [name=description]').fill('Zinc plated, 50 kg');
   await page.locator('#addPost input[type=file]').first().setInputFiles(PICTURE);
   const [created] = await Promise.all([page.waitForResponse('**/fastener/api/post/create.php'), page.locator('#addPost button[type=submit]').click()]);
   expect(await lastFormSent(page, 'fastener/api/post/create.php')).toEqual(['authkey', 'user', 'email', 'phone', 'title', 'description', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]']);
   expect(await created.json()).toMatchObject({ status: 1 });
+  await expect(toastText(page)).toHaveText('Post created successfully');
+  await expect(page.locator('#addPost button[type=submit]')).toHaveText('SEND');
   await expect(page.locator('#addPost [name=title]')).toHaveValue(title);
 
   await page.goto('post_view_all.html');
@@ -175,17 +209,43 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   });
 });
 
-test('a product post goes to the account API with five empty file parts and opens its form anew', async ({ page, request }) => {
+test('a product post goes to the account API once however often the button is tapped, and opens its form anew', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('post-product.html');
   await page.locator('#addPost [name=pname]').fill('Hex nut');
   await page.locator('#addPost [name=pdescription]').fill('M8');
   await page.locator('#addPost [name=qty]').fill('50');
-  const [sent] = await Promise.all([page.waitForRequest('**/api/api/listing_add.php'), page.locator('#loginButton').click()]);
-  expect(partNames(sent)).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/api/listing_add.php')) sent.push(r);
+  });
+  await page.locator('#loginButton').dblclick();
+  await page.locator('#loginButton').click();
   await expect(toastText(page)).toHaveText('Product posted Successfully');
+  expect(sent).toHaveLength(1);
+  expect(partNames(sent[0]!)).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
   await page.waitForURL('**/post-product.html');
   await expect(page.locator('#addPost [name=pname]')).toHaveValue('');
+  expect(sent).toHaveLength(1);
+});
+
+test('a refused post keeps what was typed and the chosen file', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('postdata.html');
+  const form = page.locator('#addPost');
+  await form.locator('[name=pname]').fill('Hex nut');
+  await form.locator('[name=pdescription]').fill('M8, zinc plated');
+  await form.locator('[name=qty]').fill('50');
+  // No picture: the service refuses the post.
+  await form.locator('[name=photo1]').setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await page.locator('#loginButton').click();
+  await expect(toastText(page)).toHaveText('Requirement not published');
+  await expect(page.locator('#loginButton')).toHaveText('Submit Requirement');
+  await page.waitForTimeout(2500);
+  expect(page.url()).toMatch(/postdata\.html$/);
+  await expect(form.locator('[name=pdescription]')).toHaveValue('M8, zinc plated');
+  await expect(form.locator('[name=qty]')).toHaveValue('50');
+  expect(await form.locator('[name=photo1]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('notes.png');
 });
 
 test('the four-step add form brings forward the step of a field left empty', async ({ page, request }) => {
@@ -199,4 +259,54 @@ test('the four-step add form brings forward the step of a field left empty', asy
   await expect(page.locator('.form-step').first()).toBeVisible();
   await expect(page.locator('.form-step').nth(3)).toBeHidden();
   await expect(page.locator('#loginButton')).toHaveText('Submit Listing');
+});
+
+test('the directory shows every stored listing once and in order, on a small and a tall screen, also after a failed page', async ({ browser, baseURL, request }) => {
+  test.setTimeout(90_000);
+  const batch = unique();
+  const ours: string[] = [];
+  for (let i = 0; i < 10; i++) ours.unshift(await storedListing(request, `Paging ${batch} ${i}`));
+
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 414, height: 896 },
+  ]) {
+    const context = await browser.newContext({ viewport, baseURL });
+    const page = await context.newPage();
+    let key = '';
+    let failed = 0;
+    // Page 2 fails once: it must be asked for again, not skipped.
+    await page.route('**/listing_api/api-fetch-all.php', async (route) => {
+      const form = new URLSearchParams(route.request().postData() ?? '');
+      key = form.get('key') ?? '';
+      if (form.get('page') === '2' && failed++ === 0) return route.abort();
+      return route.continue();
+    });
+    await page.goto('business_listing.html');
+    const cards = page.locator('#listingall .listing-card a.card-link');
+    // Without any scroll the list grows until it fills the screen.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight))
+      .toBe(true);
+    const all = (await (await request.post('listing_api/api-fetch-all.php', { form: { key, page: '1', limit: '50' } })).json()) as Array<{ userid: string }>;
+    expect(all.length).toBeGreaterThanOrEqual(10);
+    expect(all.length).toBeLessThan(50);
+    // The user keeps scrolling to the bottom until the whole directory is there.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return cards.count();
+        },
+        { timeout: 30_000, intervals: [250] },
+      )
+      .toBe(all.length);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    const shown = (await cards.evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).searchParams.get('p')))) as string[];
+    expect(failed).toBeGreaterThan(1);
+    expect(shown).toEqual(all.map((r) => r.userid));
+    expect(shown.filter((id) => ours.includes(id))).toEqual(ours);
+    await context.close();
+  }
 });

@@ -4,7 +4,7 @@
 //   vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
 import { vi } from 'vitest';
 
-export const http = { postMultipart: vi.fn(), postUrlEncoded: vi.fn(), upload: vi.fn(), getJson: vi.fn() };
+export const http = { postMultipart: vi.fn(), postMultipartDeclared: vi.fn(), postUrlEncoded: vi.fn(), upload: vi.fn(), getJson: vi.fn() };
 export const host = { openScreen: vi.fn(), reloadScreen: vi.fn() };
 
 type Fns = Record<string, (...a: unknown[]) => unknown>;

@@ -6,6 +6,7 @@ type Bench = { run(): Promise<void> };
 const BENCHES: Record<string, () => Promise<Bench>> = {
   offline: () => import('./offline.ts'),
   datasheet: () => import('./datasheet.ts'),
+  feed: () => import('./feed.ts'),
 };
 
 const wanted = process.argv.slice(2);

@@ -1,4 +1,4 @@
-// The directory of all listings, three at a time: the next page is asked for whenever the user scrolls to the bottom.
+// The directory of all listings, three at a time: the next page is asked for while the bottom of the list is in view.
 import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
@@ -10,6 +10,7 @@ import { defineScreen } from '../../registry/screen.ts';
 import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
 import { logoPicture } from './listing-page.ts';
 import { icon, iconLink } from './icons.ts';
+import { Pager } from './paging.ts';
 
 export const PAGE_LIMIT = 3;
 const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'exporter'] as const;
@@ -40,43 +41,43 @@ export function myFunction(list: HTMLElement, record: unknown): void {
         { class: 'card-actions' },
         iconLink({ class: 'card-action', href: telHref(text('cphone')) }, 'Call', icon('phone')),
         iconLink({ class: 'card-action', href: mailHref(text('email')) }, 'Email', icon('envelope')),
-        iconLink({ class: 'card-action', href: website }, 'Website', icon('share')),
+        // A company's site opens outside the app, never inside its web view.
+        iconLink({ class: 'card-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer' }, 'Website', icon('share')),
       ),
     ),
   );
+}
+
+/** Whether the user has scrolled to the bottom of the document, or it is too short to scroll. */
+export function bottomInView(): boolean {
+  const doc = document.documentElement;
+  const full = Math.max(doc.scrollHeight, document.body.scrollHeight);
+  return Math.ceil(window.scrollY + window.innerHeight) >= full;
 }
 
 export default defineScreen(({ root }) => {
   const list = h('div', { id: 'listingall' });
   append(root, networkBanner(), h('div', { class: 'container dir-page' }, heading('All Business Listing'), list));
 
-  let page = 1;
-  /** Asks for the page that `page` holds; every answer appends its cards when it comes, in whatever order. */
-  const getdata = async (): Promise<void> => {
-    let answer: unknown;
-    try {
-      answer = await postUrlEncoded(listingUrl(LISTING_PATHS.fetchAll), [
+  const pager = new Pager({
+    limit: PAGE_LIMIT,
+    fetchPage: (page) =>
+      postUrlEncoded(listingUrl(LISTING_PATHS.fetchAll), [
         ['key', settings.listingKey],
         ['page', String(page)],
         ['limit', String(PAGE_LIMIT)],
-      ]);
-    } catch {
-      return; // the page number has moved on; this page is not asked for again
-    }
-    if (answer === null) toast('Listings Finished...!', 2000);
-    setItem('listdata', JSON.stringify(answer));
-    if (Array.isArray(answer)) for (const record of answer) myFunction(list, record);
-  };
-
-  void getdata();
+      ]),
+    onAnswer: (answer) => {
+      if (answer === null) toast('Listings Finished...!', 2000);
+      setItem('listdata', JSON.stringify(answer));
+      if (answer) for (const record of answer) myFunction(list, record);
+    },
+    bottomInView,
+  });
+  pager.more();
   networkCheck();
 
-  window.addEventListener('scroll', () => {
-    const doc = document.documentElement;
-    const full = Math.max(doc.scrollHeight, document.body.scrollHeight);
-    if (Math.ceil(window.scrollY + window.innerHeight) >= full) {
-      page += 1;
-      void getdata();
-    }
-  });
+  const onView = () => pager.moreIfInView();
+  window.addEventListener('scroll', onView, { passive: true });
+  window.addEventListener('resize', onView);
 });

@@ -2,17 +2,19 @@
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { answerText } from '../../frame/answer.ts';
-import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
+import { postUrlEncoded } from '../../platform/http.ts';
 import { openScreen } from '../../platform/host.ts';
-import { LISTING_PATHS, listingUrl, TRANSPORT_FAILURE } from './common.ts';
+import { asRecord, LISTING_PATHS, listingUrl, recordText, TRANSPORT_FAILURE } from './common.ts';
+import { hasListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';
 
 export type FormKind = 'add' | 'edit';
 
-export const ADD_PRODUCTS_START = 'Add list of your main products (Max character lenght is 150)';
-export const EDIT_PRODUCTS_START = 'Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)';
+export const ADD_PRODUCTS_HINT = 'Add list of your main products (Max character lenght is 150)';
+export const EDIT_PRODUCTS_HINT = 'Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)';
 export const PRODUCTS_MAX = 150;
 
 export const TYPE_BOXES: ReadonlyArray<readonly [name: string, label: string]> = [
@@ -50,7 +52,8 @@ export function controls(kind: FormKind): Record<string, HTMLElement> {
   const logo = h(
     'div',
     { class: 'form-group logo-picker' },
-    h('input', { type: 'file', name: 'logo', accept: add ? 'image/png,image/jpeg' : 'image/*', required: true, 'aria-label': 'Logo' }),
+    // On the edit form the stored logo stays unless a new one is chosen.
+    h('input', { type: 'file', name: 'logo', accept: add ? 'image/png,image/jpeg' : 'image/*', required: add, 'aria-label': 'Logo' }),
     h(
       'small',
       { class: 'form-hint' },
@@ -63,15 +66,16 @@ export function controls(kind: FormKind): Record<string, HTMLElement> {
     h('b', null, 'Company Type'),
     TYPE_BOXES.map(([name, label]) => h('label', { class: 'type-box' }, h('input', { type: 'checkbox', name, value: label }), ' ', label)),
   );
+  // The hint is a placeholder, never a value, so that it can't be stored as the products.
   const products = h('textarea', {
     name: 'productlist',
     class: 'form-control products',
     rows: 3,
+    placeholder: add ? ADD_PRODUCTS_HINT : EDIT_PRODUCTS_HINT,
     maxlength: add ? PRODUCTS_MAX : undefined,
     required: add,
     'aria-label': 'Product list',
   });
-  products.textContent = add ? ADD_PRODUCTS_START : EDIT_PRODUCTS_START;
   return {
     id,
     cname: text('cname', { placeholder: 'Company Name', readonly: add, required: !add }),
@@ -108,32 +112,70 @@ export function prefill(form: HTMLFormElement, m: MemberRecord | null, kind: For
 }
 
 /**
- * The send of a listing form. Whatever the answer says, its message shows and the next form opens 2000 ms
- * later; a failed request says so and moves on the same way. The form stays dimmed until then.
+ * The send of a listing form. A success shows the service's message and opens the next form 2000 ms later,
+ * the form waiting until then; a refusal or a failure says why and leaves the form as typed, to send again.
  */
 export function bindListingSend(form: HTMLFormElement, kind: FormKind, m: MemberRecord | null): void {
   const next = kind === 'add' ? 'listing_add' : 'update_listing';
-  const outcome = (message: string) => {
+  const stay = (message: string, ctx: PostContext) => {
     toast(message, OUTCOME_TOAST_MS);
-    afterAnswer(() => openScreen(next));
+    ctx.restore();
   };
   bindFormPost(form, {
     url: () => listingUrl(kind === 'add' ? LISTING_PATHS.add : LISTING_PATHS.update),
     waitingBackground: 'black',
-    beforeSend: (f) => {
+    waitingColor: '#fff',
+    beforeSend: () => {
       // Without a member there is no id to file the listing under.
-      if (!m) {
-        askToSignIn();
-        return false;
-      }
-      const button = f.querySelector<HTMLElement>('#loginButton');
-      if (button) button.style.color = '#fff';
-      return true;
+      if (m) return true;
+      askToSignIn();
+      return false;
     },
-    onSuccess: (answer) => outcome(answerText(answer, 'message')),
-    onRefusal: (answer) => outcome(answerText(answer, 'message')),
-    onFailure: () => outcome(TRANSPORT_FAILURE),
+    onSuccess: (answer) => {
+      toast(answerText(answer, 'message'), OUTCOME_TOAST_MS);
+      afterAnswer(() => openScreen(next));
+    },
+    onRefusal: (answer, ctx) => stay(answerText(answer, 'message') || TRANSPORT_FAILURE, ctx),
+    onFailure: (_error, ctx) => stay(TRANSPORT_FAILURE, ctx),
   });
+}
+
+/** The text controls that the edit form fills from the stored listing; each type box is ticked from its own field. */
+const STORED_TEXTS = ['cname', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const;
+
+/**
+ * Fills the edit form from the member's stored listing, so that a send changes only what was retyped.
+ * A control the member has changed in the meantime keeps what they typed.
+ */
+export async function prefillStored(form: HTMLFormElement, m: MemberRecord | null): Promise<void> {
+  if (!m) return;
+  const touched = new Set<string>();
+  const mark = (e: Event) => {
+    const name = (e.target as HTMLInputElement).name;
+    if (name) touched.add(name);
+  };
+  form.addEventListener('input', mark);
+  form.addEventListener('change', mark);
+  let stored: unknown;
+  try {
+    stored = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [['userid', field(m, 'id')]]);
+  } catch {
+    return; // the form stays as it is
+  } finally {
+    form.removeEventListener('input', mark);
+    form.removeEventListener('change', mark);
+  }
+  if (!hasListing(stored)) return;
+  const record = asRecord(stored);
+  const control = (name: string) => (touched.has(name) ? null : (form.elements.namedItem(name) as HTMLInputElement | HTMLTextAreaElement | null));
+  for (const name of STORED_TEXTS) {
+    const el = control(name);
+    if (el) el.value = recordText(record, name);
+  }
+  for (const [box] of TYPE_BOXES) {
+    const el = control(box) as HTMLInputElement | null;
+    if (el) el.checked = recordText(record, box.toLowerCase()) !== '';
+  }
 }
 
 /** What every listing form does when its document is ready: prefill, network check, then take the send over. */
@@ -141,4 +183,5 @@ export function readyListingForm(form: HTMLFormElement, kind: FormKind, m: Membe
   prefill(form, m, kind);
   networkCheck();
   bindListingSend(form, kind, m);
+  if (kind === 'edit') void prefillStored(form, m);
 }

@@ -1,11 +1,9 @@
 // The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
 import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { isSuccess } from '../../frame/answer.ts';
-import { afterAnswer, enterWaiting, formFields, leaveWaiting, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
-import { postMultipartDeclared } from '../../platform/post-answer.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
 import { askToSignIn } from './guest.ts';
@@ -105,39 +103,30 @@ export function postForm(s: PostScreen): Screen {
       set('prphone', field(m, 'phone'));
     }
 
-    const again = () => afterAnswer(() => openScreen(s.name));
-    const resting = () => leaveWaiting(form, button, s.button);
-    form.addEventListener('submit', (e) => {
-      e.preventDefault();
-      if (!form.checkValidity()) {
-        form.reportValidity();
-        return;
-      }
-      // A guest has no member id to post under.
-      if (!m) {
+    // A success opens the form anew; a refusal or a failure keeps what was typed and the chosen files.
+    bindFormPost(form, {
+      url: () => accountUrl(s.path),
+      transport: declaredJsonTransport,
+      waitingBackground: 'black',
+      waitingColor: '#fff',
+      beforeSend: () => {
+        // A guest has no member id to post under.
+        if (m) return true;
         askToSignIn();
-        return;
-      }
-      const sent = formFields(form);
-      enterWaiting(form, button, 'black');
-      button.style.color = '#fff';
-      postMultipartDeclared(accountUrl(s.path), sent).then(
-        (answer) => {
-          const ok = answer.json && isSuccess(answer.value);
-          toast(ok ? s.success : s.refusal, OUTCOME_TOAST_MS);
-          if (!ok) {
-            resting();
-            button.style.color = '';
-          }
-          again();
-        },
-        () => {
-          toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
-          resting();
-          button.style.color = '';
-          again();
-        },
-      );
+        return false;
+      },
+      onSuccess: () => {
+        toast(s.success, OUTCOME_TOAST_MS);
+        afterAnswer(() => openScreen(s.name));
+      },
+      onRefusal: (_answer, ctx) => {
+        toast(s.refusal, OUTCOME_TOAST_MS);
+        ctx.restore();
+      },
+      onFailure: (_error, ctx) => {
+        toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
+        ctx.restore();
+      },
     });
   });
 }

@@ -1,7 +1,6 @@
-// A single picture upload with a progress bar; without a file the form goes by the ordinary submission.
+// A single picture upload with a progress bar; the picture is required.
 import { append, h } from '../../frame/dom.ts';
-import { isSuccess } from '../../frame/answer.ts';
-import { upload } from '../../platform/http.ts';
+import { bindFormPost, uploadTransport } from '../../frame/formpost.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl } from './common.ts';
 
@@ -14,12 +13,11 @@ function banner(id: string, cls: string, title: string, text: string): HTMLEleme
 export default defineScreen(({ root }) => {
   const success = banner('contactSuccess', 'alert-success', 'Success!', 'Your message has been sent to us.');
   const error = banner('contactError', 'alert-danger', 'Error!', 'There was an error sending your message.');
-  const file = h('input', { type: 'file', name: 'userImage', id: 'userImage', accept: 'image/*' });
+  const file = h('input', { type: 'file', name: 'userImage', id: 'userImage', accept: 'image/*', required: true });
   const bar = h('div', { id: 'progress-bar', class: 'progress-bar' });
-  const url = accountUrl(ACCOUNT_LISTING_PATHS.upload);
   const form = h(
     'form',
-    { id: 'uploadForm', action: url, method: 'post', enctype: 'multipart/form-data' },
+    { id: 'uploadForm' },
     h('label', { for: 'userImage' }, 'Upload Image File:'),
     ' ',
     file,
@@ -28,23 +26,31 @@ export default defineScreen(({ root }) => {
   );
   append(root, h('div', { class: 'upload-page' }, success, error, form));
 
-  form.addEventListener('submit', (e) => {
-    if (!file.files || file.files.length === 0) return;
-    e.preventDefault();
-    bar.style.width = '0%';
-    upload(url, new FormData(form), {
-      progress: (percent) => {
-        bar.style.width = percent + '%';
-        bar.textContent = percent + ' %';
-      },
-    }).then(
-      (answer) => {
-        if (isSuccess(answer)) {
-          success.hidden = false;
-          form.reset();
-        } else error.hidden = false;
-      },
-      () => (error.hidden = false),
-    );
+  const progress = (percent: number) => {
+    bar.style.width = percent + '%';
+    bar.textContent = percent + ' %';
+  };
+  bindFormPost(form, {
+    url: accountUrl(ACCOUNT_LISTING_PATHS.upload),
+    transport: uploadTransport(progress),
+    // The bar tells the progress; the form keeps its look while the file goes out.
+    waitingBackground: null,
+    beforeSend: () => {
+      // Each upload starts afresh: no banner of the one before, the bar back at the start.
+      success.hidden = true;
+      error.hidden = true;
+      progress(0);
+      return true;
+    },
+    onSuccess: (_answer, ctx) => {
+      success.hidden = false;
+      form.reset();
+      ctx.restore();
+    },
+    onRefusal: (_answer, ctx) => {
+      error.hidden = false;
+      ctx.restore();
+    },
+    onFailure: () => (error.hidden = false),
   });
 });

@@ -1,14 +1,15 @@
-// "Post your stuff": a feed post with up to five pictures, sent to the posts API. The screen does not change after.
+// "Post your stuff": a feed post with up to five pictures, sent to the posts API with the member's contact.
 import { append, h } from '../../frame/dom.ts';
+import { toast } from '../../frame/toast.ts';
+import { answerText } from '../../frame/answer.ts';
+import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
+import { field } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
-import { postMultipart } from '../../platform/http.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, POSTS_PATHS, postsUrl, posterName, signedInMember } from './common.ts';
+import { heading, POSTS_PATHS, postsUrl, posterName, signedInMember, TRANSPORT_FAILURE } from './common.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
-
-export const FIXED_PHONE = '123353';
 
 function hidden(name: string, value: string): HTMLInputElement {
   const el = h('input', { type: 'hidden', name });
@@ -17,14 +18,17 @@ function hidden(name: string, value: string): HTMLInputElement {
 }
 
 export default defineScreen(({ root }) => {
+  const m = signedInMember();
   const user = hidden('user', 'userid');
+  const button = h('button', { type: 'submit', class: 'btn btn-lg btn-block btn-primary send-button' }, 'SEND', icon('paper-plane'));
   const form = h(
     'form',
     { id: 'addPost', class: 'post-form' },
     hidden('authkey', settings.postsKey),
     user,
-    hidden('email', settings.contactEmail),
-    hidden('phone', FIXED_PHONE),
+    // The poster's own contact, so that an answer to the post reaches them.
+    hidden('email', field(m, 'email')),
+    hidden('phone', field(m, 'phone')),
     h('div', { class: 'form-group' }, h('input', { type: 'text', name: 'title', class: 'form-control', placeholder: 'Title for your post', 'aria-label': 'Title for your post', required: true })),
     h(
       'div',
@@ -32,21 +36,27 @@ export default defineScreen(({ root }) => {
       h('textarea', { name: 'description', class: 'form-control', rows: 4, placeholder: 'Description for your post', 'aria-label': 'Description for your post', required: true }),
     ),
     [0, 1, 2, 3, 4].map((i) => h('div', { class: 'form-group' }, imageButton('post_image[]', i === 0))),
-    h('button', { type: 'submit', class: 'btn btn-lg btn-block btn-primary send-button' }, 'SEND', icon('paper-plane')),
+    button,
   );
   append(root, h('div', { class: 'container dir-page white-page' }, heading('Post your stuff'), form));
 
   onDeviceReady(() => {
-    const name = posterName(signedInMember());
+    const name = posterName(m);
     if (name !== null) user.value = name;
   });
-  form.addEventListener('submit', (e) => {
-    e.preventDefault();
-    if (!form.checkValidity()) {
-      form.reportValidity();
-      return;
-    }
-    // The answer is not read: the form keeps what was typed either way.
-    postMultipart(postsUrl(POSTS_PATHS.create), new FormData(form)).catch(() => undefined);
+  // Whatever the outcome, the form keeps what was typed.
+  const told = (text: string, ctx: { restore(): void }) => {
+    if (text) toast(text, OUTCOME_TOAST_MS);
+    ctx.restore();
+  };
+  bindFormPost(form, {
+    url: () => postsUrl(POSTS_PATHS.create),
+    button,
+    waitingBackground: 'black',
+    waitingColor: '#fff',
+    restingBackground: '',
+    onSuccess: (answer, ctx) => told(answerText(answer, 'message'), ctx),
+    onRefusal: (answer, ctx) => told(answerText(answer, 'message') || TRANSPORT_FAILURE, ctx),
+    onFailure: (_error, ctx) => told(TRANSPORT_FAILURE, ctx),
   });
 });

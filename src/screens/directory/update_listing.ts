@@ -1,4 +1,4 @@
-// The edit form: the add form's controls, empty but for the member's id; a logo must be chosen again.
+// The edit form: the add form's controls, filled from the member's stored listing; the stored logo stays unless replaced.
 import { defineScreen } from '../../registry/screen.ts';
 import { onePageForm } from './listing_add.ts';
 

@@ -127,3 +127,66 @@ describe('form post', () => {
     expect(postMultipart).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('form post while waiting', () => {
+  let form: HTMLFormElement;
+  const handlers = { onSuccess: vi.fn(), onRefusal: vi.fn(), onFailure: vi.fn() };
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  /** A transport whose answers the test gives one by one. */
+  function pending() {
+    const answers: Array<{ resolve(v: unknown): void; reject(e: unknown): void }> = [];
+    const transport = vi.fn((_url: string, _sent: FormData) => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    return { transport, answers };
+  }
+
+  beforeEach(() => {
+    for (const f of Object.values(handlers)) f.mockReset();
+    document.body.innerHTML = `<form id="f"><input name="title" value="T"><button type="submit">SEND <svg></svg></button></form>`;
+    form = document.getElementById('f') as HTMLFormElement;
+  });
+
+  it.each([
+    ['a refusal that restores', (a: ReturnType<typeof pending>['answers'][0]) => a.resolve({ status: 0 }), true],
+    ['a success that moves on', (a: ReturnType<typeof pending>['answers'][0]) => a.resolve({ status: 1 }), false],
+    ['a transport failure', (a: ReturnType<typeof pending>['answers'][0]) => a.reject(new TransportError('no answer')), true],
+  ])('a second submit sends nothing until the answer; after %s the form may send again: %s', async (_l, settle, again) => {
+    const { transport, answers } = pending();
+    bindFormPost(form, { url: 'u', transport, ...handlers, onRefusal: (_a, ctx) => ctx.restore() });
+    form.requestSubmit();
+    form.requestSubmit();
+    form.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(transport).toHaveBeenCalledTimes(1);
+    expect(transport.mock.calls[0]![0]).toBe('u');
+    expect((transport.mock.calls[0]![1] as FormData).get('title')).toBe('T');
+    settle(answers[0]!);
+    await flush();
+    form.requestSubmit();
+    expect(transport).toHaveBeenCalledTimes(again ? 2 : 1);
+  });
+
+  it('gives the button its own content back, and a failed send tried again restores it the same', async () => {
+    const { transport, answers } = pending();
+    const button = form.querySelector('button')!;
+    bindFormPost(form, { url: 'u', transport, ...handlers, restingBackground: '', onRefusal: (_a, ctx) => ctx.restore() });
+    form.requestSubmit();
+    answers[0]!.reject(new TransportError('no answer'));
+    await flush();
+    expect(button.textContent).toBe('Please wait');
+    form.requestSubmit();
+    answers[1]!.resolve({ status: 0 });
+    await flush();
+    expect([button.textContent, button.querySelector('svg') !== null, button.style.background, form.style.opacity]).toEqual(['SEND ', true, '', '1']);
+  });
+
+  it('without a waiting look the form keeps its look, and still sends once', async () => {
+    const { transport, answers } = pending();
+    bindFormPost(form, { url: 'u', transport, waitingBackground: null, ...handlers });
+    form.requestSubmit();
+    form.requestSubmit();
+    expect(transport).toHaveBeenCalledTimes(1);
+    expect([form.querySelector('button')!.textContent, form.style.opacity]).toEqual(['SEND ', '']);
+    answers[0]!.resolve({ status: 1 });
+    await flush();
+    expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -76,7 +76,8 @@ describe('business_listing', () => {
   const scrollToBottom = () => window.dispatchEvent(new Event('scroll'));
 
   it('asks for page 1 of 3 with the key at once, and appends one card per record in the order of the answer', async () => {
-    postUrlEncoded.mockResolvedValueOnce([RECORD, { ...RECORD, userid: '8', cname: 'Second' }]);
+    const second = { ...RECORD, userid: '8', cname: 'Second', website: 'https://second.example/' };
+    postUrlEncoded.mockResolvedValueOnce([RECORD, second]);
     mount('business_listing');
     expect(requests()).toEqual([
       [
@@ -97,53 +98,74 @@ describe('business_listing', () => {
     expect(first.querySelector('.card-logo img')!.getAttribute('src')).toBe('listing_api/saveImage/a%20b.png');
     expect([...first.querySelectorAll('.card-line')].map((l) => l.textContent)).toEqual([' Pune', ' Wholesaler  Manufacturer  Exporter']);
     expect(first.querySelector('.card-products')!.textContent).toBe('Nuts, <b>Bolts</b>');
-    const actions = [...first.querySelectorAll('.card-actions a')].map((a) => a.getAttribute('href'));
-    // A website that is no web address opens nothing.
-    expect(actions).toEqual(['tel:%2B91%2098765', 'mailto:sales@bolt.example', null]);
-    expect(localStorage.getItem('listdata')).toBe(JSON.stringify([RECORD, { ...RECORD, userid: '8', cname: 'Second' }]));
+    const actions = (card: Element) => [...card.querySelectorAll('.card-actions a')].map((a) => [a.getAttribute('href'), a.getAttribute('target')]);
+    // A website that is no web address opens nothing; a web address opens outside the app.
+    expect(actions(first)).toEqual([
+      ['tel:%2B91%2098765', null],
+      ['mailto:sales@bolt.example', null],
+      [null, null],
+    ]);
+    expect(actions(cards[1]!)[2]).toEqual(['https://second.example/', '_blank']);
+    expect(localStorage.getItem('listdata')).toBe(JSON.stringify([RECORD, second]));
+    // A short page is the last: no further page is asked for.
+    scrollToBottom();
+    await settle();
+    expect(postUrlEncoded).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the next page at each scroll to the bottom, several at once, and tells when the pages are finished', async () => {
+  it('asks for one page at a time while the bottom is in view, and stops at the end', async () => {
+    const full = (name: string) => [1, 2, 3].map((i) => ({ ...RECORD, cname: `${name}.${i}` }));
     let answerPage2!: (v: unknown) => void;
     postUrlEncoded
-      .mockResolvedValueOnce([RECORD])
+      .mockResolvedValueOnce(full('p1'))
       .mockReturnValueOnce(new Promise((r) => (answerPage2 = r)))
-      .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(null);
     mount('business_listing');
     await settle();
+    // The list is shorter than the screen: page 2 is asked for without a scroll; scrolls meanwhile ask for nothing more.
     scrollToBottom();
     scrollToBottom();
     expect(requests().map((r) => (r[1] as string[][])[1])).toEqual([
       ['page', '1'],
       ['page', '2'],
-      ['page', '3'],
     ]);
+    answerPage2(full('p2'));
     await settle();
+    expect(requests().map((r) => (r[1] as string[][])[1])[2]).toEqual(['page', '3']);
     await vi.advanceTimersByTimeAsync(100);
     expect(toastText()).toBe('Listings Finished...!');
     expect(localStorage.getItem('listdata')).toBe('null');
-    // Page 2 arrives late: its card comes after the others, and `listdata` holds the last answer.
-    answerPage2([{ ...RECORD, cname: 'Late' }]);
-    await settle();
-    expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual([RECORD.cname, 'Late']);
+    expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual([...full('p1'), ...full('p2')].map((r) => r.cname));
     scrollToBottom();
-    expect((requests()[3]![1] as string[][])[1]).toEqual(['page', '4']);
-    await settle();
-    expect(localStorage.getItem('listdata')).toBe('null');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(toastText()).toBe('Listings Finished...!');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(postUrlEncoded).toHaveBeenCalledTimes(3);
   });
 
-  it('an empty page adds nothing and says nothing; a failed page changes nothing; offline, the banner shows and the request goes', async () => {
+  it('asks for a failed page again instead of skipping it; offline, the banner shows and the request goes', async () => {
     setOnline(false);
-    postUrlEncoded.mockResolvedValueOnce([]).mockRejectedValueOnce(new TransportError('no answer'));
+    postUrlEncoded
+      .mockRejectedValueOnce(new TransportError('no answer'))
+      .mockResolvedValueOnce({ status: 0, message: 'Invalid key' })
+      .mockResolvedValueOnce([RECORD]);
     mount('business_listing');
     expect(document.getElementById('notification-red')!.style.display).toBe('block');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(requests().map((r) => (r[1] as string[][])[1])).toEqual([
+      ['page', '1'],
+      ['page', '1'],
+      ['page', '1'],
+    ]);
+    expect(document.querySelectorAll('.listing-card')).toHaveLength(1);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('an empty page adds nothing, says nothing and ends the list', async () => {
+    postUrlEncoded.mockResolvedValueOnce([]);
+    mount('business_listing');
     await settle();
     scrollToBottom();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(postUrlEncoded).toHaveBeenCalledTimes(2);
+    expect(postUrlEncoded).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('.listing-card')).toHaveLength(0);
     expect(toastText()).toBeUndefined();
     expect(localStorage.getItem('listdata')).toBe('[]');
@@ -236,10 +258,11 @@ describe('listing forms', () => {
   const fillRequired = () => {
     // Stands in for a chosen logo: the test host has no file picker.
     control('logo').required = false;
-    for (const [k, v] of Object.entries({ email: 'e@x', address: 'A', city: 'C', state: 'S', country: 'IN', pincode: '411001', cphone: '98765', cname: 'Co' })) {
+    for (const [k, v] of Object.entries({ email: 'e@x', address: 'A', city: 'C', state: 'S', country: 'IN', pincode: '411001', cphone: '98765', cname: 'Co', productlist: 'M8 nuts' })) {
       if (!control(k).readOnly) control(k).value = v;
     }
   };
+  const button = () => document.getElementById('loginButton')!;
   const sent = () => [...(postMultipart.mock.calls[0]![1] as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
 
   it('listing_add holds the controls in order, prefilled with the member’s id and company name', () => {
@@ -254,7 +277,9 @@ describe('listing forms', () => {
     expect([control('pincode').type, control('cphone').type]).toEqual(['number', 'number']);
     expect(control('email').required && control('cphone').required).toBe(true);
     const products = form().elements.namedItem('productlist') as HTMLTextAreaElement;
-    expect([products.value, products.maxLength, products.required, products.getAttribute('rows')]).toEqual([
+    // The hint is the field's placeholder: an untouched field holds nothing that could be stored as products.
+    expect([products.value, products.placeholder, products.maxLength, products.required, products.getAttribute('rows')]).toEqual([
+      '',
       'Add list of your main products (Max character lenght is 150)',
       150,
       true,
@@ -265,25 +290,62 @@ describe('listing forms', () => {
     expect(document.querySelector('.dir-heading')!.textContent).toBe('Add Business Listing');
   });
 
-  it('update_listing differs where the edit form does, and starts empty but for the id', () => {
+  it('update_listing differs where the edit form does; the logo is optional', () => {
     signIn();
     mount('update_listing');
     expect(control('id').value).toBe('42');
-    expect(control('cname').value).toBe('');
     expect([control('cname').readOnly, control('cname').required]).toEqual([false, true]);
     expect([control('email').required, control('cphone').required]).toEqual([false, false]);
-    expect([control('pincode').type, control('cphone').type, control('logo').accept]).toEqual(['text', 'text', 'image/*']);
+    expect([control('pincode').type, control('cphone').type, control('logo').accept, control('logo').required]).toEqual(['text', 'text', 'image/*', false]);
     const products = form().elements.namedItem('productlist') as HTMLTextAreaElement;
-    expect([products.value, products.required, products.maxLength]).toEqual(['Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)', false, -1]);
+    expect([products.value, products.placeholder, products.required, products.maxLength]).toEqual([
+      '',
+      'Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)',
+      false,
+      -1,
+    ]);
     expect(document.querySelector('.form-hint')!.textContent).toBe('(upload square image. Only png, jpg, gif format allowed)');
-    expect(document.getElementById('loginButton')!.textContent).toBe('Edit Listing');
+    expect(button().textContent).toBe('Edit Listing');
+  });
+
+  it('update_listing starts from the member’s stored listing; a control changed before it arrives keeps what was typed', async () => {
+    signIn();
+    let stored!: (v: unknown) => void;
+    postUrlEncoded.mockReturnValueOnce(new Promise((r) => (stored = r)));
+    mount('update_listing');
+    expect(postUrlEncoded).toHaveBeenCalledWith('listing_api/mylisting.php', [['userid', '42']]);
+    control('city').value = 'Mumbai';
+    control('city').dispatchEvent(new Event('input', { bubbles: true }));
+    stored({ ...RECORD, website: 'https://bolt.example/' });
+    await settle();
+    expect(['cname', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'].map((n) => control(n).value)).toEqual([
+      RECORD.cname, 'sales@bolt.example', '1 Nut Lane', 'Mumbai', 'MH', 'India', '411001', 'https://bolt.example/', '+91 98765', 'Nuts, <b>Bolts</b>',
+    ]);
+    expect(['Wholesaler', 'Retailer', 'Manufacturer', 'importer', 'exporter'].map((n) => control(n).checked)).toEqual([true, false, true, false, true]);
+    // Sent as it stands, with no logo chosen: the service keeps the stored one.
+    postMultipart.mockResolvedValueOnce({ status: 1, message: 'Changed' });
+    form().requestSubmit();
+    await settle();
+    expect(sent()).toEqual([
+      ['id', '42'], ['cname', RECORD.cname], ['logo', 'file'], ['Wholesaler', 'Wholesaler'], ['Manufacturer', 'Manufacturer'], ['exporter', 'Exporter'],
+      ['email', 'sales@bolt.example'], ['address', '1 Nut Lane'], ['city', 'Mumbai'], ['state', 'MH'], ['country', 'India'], ['pincode', '411001'],
+      ['website', 'https://bolt.example/'], ['cphone', '+91 98765'], ['productlist', 'Nuts, <b>Bolts</b>'],
+    ]);
+  });
+
+  it('update_listing stays empty for a member without a listing', async () => {
+    signIn();
+    postUrlEncoded.mockResolvedValueOnce({ cname: null });
+    mount('update_listing');
+    await settle();
+    expect(['cname', 'city', 'productlist'].map((n) => control(n).value)).toEqual(['', '', '']);
   });
 
   it.each([
     ['listing_add', 'listing_api/listing_add.php', 'listing_add', { status: 1, message: 'Added <b>ok</b>' }],
-    ['business_listing_add', 'listing_api/listing_add.php', 'listing_add', { status: 0, message: 'Refused' }],
+    ['business_listing_add', 'listing_api/listing_add.php', 'listing_add', { status: true, message: 'Added' }],
     ['update_listing', 'listing_api/listing_update.php', 'update_listing', { status: '1', message: 'Changed' }],
-  ] as const)('%s posts every field but the unticked boxes to %s, shows the message and opens %s 2000 ms after the answer', async (screen, url, next, answer) => {
+  ] as const)('%s posts every field but the unticked boxes to %s, shows the message and opens %s 2000 ms after a success', async (screen, url, next, answer) => {
     signIn();
     postMultipart.mockResolvedValueOnce(answer);
     mount(screen);
@@ -296,27 +358,37 @@ describe('listing forms', () => {
     expect(keys).toContain('Retailer');
     expect(keys).not.toContain('Wholesaler');
     expect(sent().find(([k]) => k === 'id')).toEqual(['id', '42']);
-    expect(document.getElementById('loginButton')!.textContent).toBe('Please wait');
-    expect(document.getElementById('loginButton')!.style.background).toBe('black');
-    expect(form().style.opacity).toBe('0.5');
+    expect([button().textContent, button().style.background, form().style.opacity]).toEqual(['Please wait', 'black', '0.5']);
     await vi.advanceTimersByTimeAsync(100);
     expect(toastText()).toBe(answer.message);
+    // Waiting until the next form opens: another tap sends nothing.
+    form().requestSubmit();
     await vi.advanceTimersByTimeAsync(1900);
     expect(openScreen).toHaveBeenCalledWith(next);
-    // The form stays dimmed until the next screen opens.
+    expect(postMultipart).toHaveBeenCalledTimes(1);
     expect(form().style.opacity).toBe('0.5');
   });
 
-  it('a failed send says "Something went wrong...!" and still opens the next form', async () => {
+  it.each([
+    ['listing_add', 'a refusal', () => Promise.resolve({ status: 0, message: 'The logo may be at most 4 MB' }), 'The logo may be at most 4 MB', 'Submit Listing'],
+    ['update_listing', 'a refusal', () => Promise.resolve({ status: '0', message: 'City is required' }), 'City is required', 'Edit Listing'],
+    ['update_listing', 'a failure', () => Promise.reject(new TransportError('no answer')), 'Something went wrong...!', 'Edit Listing'],
+  ] as const)('%s after %s says why and keeps the form as typed, ready to send again', async (screen, _l, answer, message, label) => {
     signIn();
-    postMultipart.mockRejectedValueOnce(new TransportError('no answer'));
-    mount('update_listing');
+    mount(screen);
+    await settle();
     fillRequired();
+    control('Retailer').checked = true;
+    postMultipart.mockImplementationOnce(answer).mockResolvedValueOnce({ status: 1, message: 'ok' });
     form().requestSubmit();
     await vi.advanceTimersByTimeAsync(100);
-    expect(toastText()).toBe('Something went wrong...!');
-    await vi.advanceTimersByTimeAsync(1900);
-    expect(openScreen).toHaveBeenCalledWith('update_listing');
+    expect(toastText()).toBe(message);
+    expect([button().textContent, button().style.background, form().style.opacity]).toEqual([label, '#dedede', '1']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(openScreen).not.toHaveBeenCalled();
+    expect([control('city').value, control('productlist').value, control('Retailer').checked]).toEqual(['C', 'M8 nuts', true]);
+    form().requestSubmit();
+    expect(postMultipart).toHaveBeenCalledTimes(2);
   });
 
   it('a guest’s form sends nothing and asks to sign in', async () => {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
-const postMultipartDeclared = vi.fn();
-vi.mock('../../../src/platform/post-answer.ts', () => ({ postMultipartDeclared: (...a: unknown[]) => postMultipartDeclared(...a) }));
 vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
 const { http, host, resetPlatform } = await import('../../support/platform.ts');
 const { mount: open } = await import('../../support/mount.ts');
-const { postMultipart, postUrlEncoded, upload } = http;
+const { postMultipart, postUrlEncoded, upload, postMultipartDeclared } = http;
 const { openScreen } = host;
 
 const { TransportError } = await import('../../../src/platform/http.ts');
@@ -30,7 +28,6 @@ const button = () => document.getElementById('loginButton')!;
 beforeEach(() => {
   vi.useFakeTimers();
   resetPlatform();
-  postMultipartDeclared.mockReset();
   localStorage.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -64,42 +61,46 @@ describe('product and requirement post forms', () => {
     ['update-product', 'Edit product', 'Submit Product', 'api/api/listing_add.php', 'Product edited Successfully', 'Product not edited Successfully'],
     ['postdata', 'Post Requirement', 'Submit Requirement', 'api/api/upload.php', 'Requirement published successfully..!', 'Requirement not published'],
     ['update-requirement', 'Edit Requirement', 'Submit Requirement', 'api/api/upload.php', 'Requirement edited successfully..!', 'Requirement not edited '],
-  ])('%s: heading "%s", button "%s", posts to %s; success and refusal texts', async (name, heading, label, url, success, refusal) => {
+  ])('%s: heading "%s", button "%s", posts to %s; a success opens the form anew', async (name, heading, label, url, success) => {
     signIn();
-    for (const [answer, text] of [
-      [{ json: true, value: { status: true } }, success],
-      [{ json: true, value: { status: 0 } }, refusal],
-      // Not declared as JSON: a refusal, whatever the text says.
-      [{ json: false, value: '{"status":1}' }, refusal],
-    ] as const) {
-      openScreen.mockReset();
-      await mount(name);
-      expect(document.querySelector('.dir-heading')!.textContent).toBe(heading);
-      expect(button().textContent).toBe(label);
-      postMultipartDeclared.mockResolvedValueOnce(answer);
-      fillPost();
-      form().requestSubmit();
-      expect(postMultipartDeclared.mock.calls.at(-1)![0]).toBe(url);
-      expect([button().textContent, button().style.background, form().style.opacity]).toEqual(['Please wait', 'black', '0.5']);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(toastText()).toBe(text);
-      if (text === refusal) expect([button().textContent, button().style.background, form().style.opacity]).toEqual([label, '#dedede', '1']);
-      await vi.advanceTimersByTimeAsync(1900);
-      expect(openScreen).toHaveBeenCalledWith(name);
-    }
-  });
-
-  it('a transport failure says "Something went wrong...!", leaves the waiting state and opens the screen anew', async () => {
-    signIn();
-    await mount('postdata');
-    postMultipartDeclared.mockRejectedValueOnce(new TransportError('no answer'));
+    await mount(name);
+    expect(document.querySelector('.dir-heading')!.textContent).toBe(heading);
+    expect(button().textContent).toBe(label);
+    postMultipartDeclared.mockResolvedValueOnce({ json: true, value: { status: true } });
     fillPost();
     form().requestSubmit();
+    expect(postMultipartDeclared.mock.calls[0]![0]).toBe(url);
+    expect([button().textContent, button().style.background, form().style.opacity]).toEqual(['Please wait', 'black', '0.5']);
+    // A second tap while waiting sends nothing.
+    form().requestSubmit();
     await vi.advanceTimersByTimeAsync(100);
-    expect(toastText()).toBe('Something went wrong...!');
-    expect(button().textContent).toBe('Submit Requirement');
+    expect(toastText()).toBe(success);
+    form().requestSubmit();
     await vi.advanceTimersByTimeAsync(1900);
-    expect(openScreen).toHaveBeenCalledWith('postdata');
+    expect(openScreen).toHaveBeenCalledWith(name);
+    expect(postMultipartDeclared).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['post-product', 'a refusal', { json: true, value: { status: 0 } }, 'Product not posted Successfully'],
+    // Not declared as JSON: a refusal, whatever the text says.
+    ['update-requirement', 'an answer not declared as JSON', { json: false, value: '{"status":1}' }, 'Requirement not edited '],
+    ['postdata', 'a transport failure', new TransportError('no answer'), 'Something went wrong...!'],
+  ])('%s after %s says so, leaves the waiting state and keeps what was typed', async (name, _l, answer, text) => {
+    signIn();
+    await mount(name);
+    const label = button().textContent;
+    if (answer instanceof Error) postMultipartDeclared.mockRejectedValueOnce(answer);
+    else postMultipartDeclared.mockResolvedValueOnce(answer);
+    fillPost();
+    control('prphone').value = '9000000001';
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe(text);
+    expect([button().textContent, button().style.background, form().style.opacity]).toEqual([label, '#dedede', '1']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(openScreen).not.toHaveBeenCalled();
+    expect([control('pname').value, control('qty').value, control('prphone').value]).toEqual(['Hex nut', '50', '9000000001']);
   });
 
   it('a guest’s form is not prefilled and sends nothing', async () => {
@@ -172,23 +173,35 @@ describe('posts feed', () => {
     expect(document.getElementById('post')!.children).toHaveLength(0);
   });
 
-  it('posts_add___ writes the poster name, sends every field in order and leaves the form as it is', async () => {
+  it('posts_add___ writes the poster name and the member’s contact, sends every field in order, waits, and tells the outcome', async () => {
     signIn();
-    postMultipart.mockResolvedValueOnce({ status: 1 });
+    let answer!: (v: unknown) => void;
+    postMultipart.mockReturnValueOnce(new Promise((r) => (answer = r)));
     await mount('posts_add___');
     expect(names()).toEqual(['authkey', 'user', 'email', 'phone', 'title', 'description', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]']);
-    expect([control('authkey').value, control('user').value, control('email').value, control('phone').value]).toEqual([settings.postsKey, 'Asha Rao', settings.contactEmail, '123353']);
+    expect([control('authkey').value, control('user').value, control('email').value, control('phone').value]).toEqual([settings.postsKey, 'Asha Rao', 'asha@example.com', '9876543210']);
     const images = [...form().querySelectorAll<HTMLInputElement>('input[type=file]')];
     expect(images.map((i) => i.required)).toEqual([true, false, false, false, false]);
     control('title').value = 'Title';
     (form().elements.namedItem('description') as HTMLTextAreaElement).value = 'Text';
     images[0]!.required = false; // stands in for a chosen picture
+    const send = document.querySelector<HTMLButtonElement>('#addPost button[type=submit]')!;
     form().requestSubmit();
-    await vi.advanceTimersByTimeAsync(3000);
+    form().requestSubmit();
+    expect(postMultipart).toHaveBeenCalledTimes(1);
     expect(postMultipart.mock.calls[0]![0]).toBe('fastener/api/post/create.php');
+    expect([send.textContent, form().style.opacity]).toEqual(['Please wait', '0.5']);
+    answer({ status: 1, message: 'Post created successfully' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Post created successfully');
+    // The button has its label and icon back; the form keeps what was typed.
+    expect([send.textContent, send.querySelector('svg') !== null, form().style.opacity]).toEqual(['SEND', true, '1']);
     expect(control('title').value).toBe('Title');
-    expect(toastText()).toBeUndefined();
-    expect(document.querySelector('button')!.style.opacity).toBe('');
+    postMultipart.mockRejectedValueOnce(new TransportError('no answer'));
+    form().requestSubmit();
+    await vi.advanceTimersByTimeAsync(2100);
+    expect(toastText()).toBe('Something went wrong...!');
+    expect(postMultipart).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -223,8 +236,11 @@ describe('posts feed', () => {
 });
 
 describe('posts_add', () => {
-  const chooseFile = (input: HTMLInputElement) =>
+  const chooseFile = (input: HTMLInputElement) => {
     Object.defineProperty(input, 'files', { configurable: true, get: () => [new File(['x'], 'a.png', { type: 'image/png' })] });
+    input.required = false; // the test host does not see a file set this way
+  };
+  const banners = () => [document.getElementById('contactSuccess')!.hidden, document.getElementById('contactError')!.hidden];
 
   it('sends a chosen file with progress: the bar follows the percentage, the success banner shows and the form resets', async () => {
     let report!: (p: number) => void;
@@ -239,35 +255,44 @@ describe('posts_add', () => {
     chooseFile(document.getElementById('userImage') as HTMLInputElement);
     form('uploadForm').requestSubmit();
     expect(upload.mock.calls[0]![0]).toBe('api/upload.php');
-    expect(bar.style.width).toBe('0%');
+    expect([bar.style.width, bar.textContent]).toEqual(['0%', '0 %']);
     report(40);
     expect([bar.style.width, bar.textContent]).toEqual(['40%', '40 %']);
+    // A second tap while the file goes out sends nothing.
+    form('uploadForm').requestSubmit();
+    expect(upload).toHaveBeenCalledTimes(1);
     report(100);
     expect(bar.style.width).toBe('100%');
     done({ status: 1 });
     await vi.advanceTimersByTimeAsync(0);
-    expect([document.getElementById('contactSuccess')!.hidden, document.getElementById('contactError')!.hidden]).toEqual([false, true]);
+    expect(banners()).toEqual([false, true]);
   });
 
   it.each([
     ['a refusal', () => Promise.resolve({ status: 0 })],
     ['a failure', () => Promise.reject(new TransportError('no answer'))],
-  ])('shows the error banner on %s', async (_l, answer) => {
-    upload.mockImplementationOnce(answer);
+  ])('shows the error banner on %s; the next upload starts with no banner and the bar at 0 %%', async (_l, answer) => {
+    upload.mockImplementationOnce(answer).mockImplementationOnce(() => new Promise(() => undefined));
     await mount('posts_add');
     chooseFile(document.getElementById('userImage') as HTMLInputElement);
     form('uploadForm').requestSubmit();
     await vi.advanceTimersByTimeAsync(0);
-    expect([document.getElementById('contactSuccess')!.hidden, document.getElementById('contactError')!.hidden]).toEqual([true, false]);
+    expect(banners()).toEqual([true, false]);
+    const bar = document.getElementById('progress-bar')!;
+    (upload.mock.calls[0]![2] as { progress(p: number): void }).progress(70);
+    form('uploadForm').requestSubmit();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(banners()).toEqual([true, true]);
+    expect([bar.style.width, bar.textContent]).toEqual(['0%', '0 %']);
   });
 
-  it('leaves a submit without a file to the ordinary submission to /api/upload.php', async () => {
+  it('stops a submit without a file on the screen', async () => {
     await mount('posts_add');
     const f = form('uploadForm');
-    expect([f.getAttribute('action'), f.method, f.enctype]).toEqual(['api/upload.php', 'post', 'multipart/form-data']);
+    expect((document.getElementById('userImage') as HTMLInputElement).required).toBe(true);
     const ev = new Event('submit', { cancelable: true });
     f.dispatchEvent(ev);
-    expect(ev.defaultPrevented).toBe(false);
+    expect(ev.defaultPrevented).toBe(true);
     expect(upload).not.toHaveBeenCalled();
   });
 });

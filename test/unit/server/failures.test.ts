@@ -63,7 +63,8 @@ describe('broken bodies', () => {
     const put = (payload: string) =>
       server.app.inject({ method: 'PUT', url: '/realtime/chat/1.json', payload, headers: { 'content-type': 'application/json', cookie: member.cookie } });
     const depth = DEFAULT_LIMITS.jsonDepth;
-    expect((await put(deepRecord(depth))).statusCode).toBe(200);
+    // At the limit the record is read, then refused by the chat rule (it is no chat record), not as unreadable.
+    expect((await put(deepRecord(depth))).statusCode).toBe(403);
     for (const body of [deepRecord(depth + 1), deepArray(5000), '{"a":' + deepArray(7000) + '}']) {
       const res = await put(body);
       expect([res.statusCode, res.json()]).toEqual([400, { error: 'Invalid data' }]);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { listingRoutes } from '../../../server/routes/listing.ts';
@@ -148,6 +149,30 @@ describe('listing service', () => {
     await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, cname: 'Third' }), m.cookie);
     expect(await mylisting(m.id)).toMatchObject({ cname: 'Third', logo: second.logo });
     expect(second.logo).not.toBe(first.logo);
+  });
+
+  it('keeps on disk only the logo each listing names: a replaced logo goes, a failed write leaves none', async () => {
+    const logos = () => readdirSync(join(server.dir, 'saveImage'));
+    const m = await signIn(server.app);
+    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    expect(logos()).toEqual([(await mylisting(m.id)).logo]);
+    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: GIF, name: 'x.gif' } }), m.cookie);
+    const current = (await mylisting(m.id)).logo;
+    expect(logos()).toEqual([current]);
+    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, city: 'Mumbai' }), m.cookie);
+    expect(logos()).toEqual([current]);
+
+    // The database refuses every write from here on.
+    const db = new Database(join(server.dir, 'listings.sqlite'));
+    db.exec(`CREATE TRIGGER no_insert BEFORE INSERT ON listings BEGIN SELECT RAISE(ABORT, 'disk full'); END;
+             CREATE TRIGGER no_update BEFORE UPDATE ON listings BEGIN SELECT RAISE(ABORT, 'disk full'); END;`);
+    db.close();
+    const failed = await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: JPEG, name: 'y.jpg' } }), m.cookie);
+    expect(failed.statusCode).toBe(500);
+    const other = await signIn(server.app, 'Bina', 'Bina Bolts');
+    expect((await postForm(server.app, '/listing_api/listing_add.php', addForm(other.id), other.cookie)).statusCode).toBe(500);
+    expect(await mylisting(m.id)).toMatchObject({ logo: current, city: 'Mumbai' });
+    expect(logos()).toEqual([current]);
   });
 
   it('pages the directory three at a time, newest first, and answers null beyond the last page', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { postsRoutes } from '../../../server/routes/posts.ts';
@@ -70,6 +71,8 @@ describe('product and requirement posts', () => {
 describe('posts feed', () => {
   it('creates feed posts under the signed-in member and lists them newest first, each with its pictures', async () => {
     const m = await signIn(server.app);
+    // A list asked for before is never answered again once the feed has changed.
+    expect((await feed()).json()).toEqual([]);
     const first = await postForm(server.app, '/fastener/api/post/create.php', createForm('First <script>'), m.cookie);
     expect(first.json()).toEqual({ status: 1, message: expect.any(String), id: expect.any(String) });
     await postForm(server.app, '/fastener/api/post/create.php', createForm('Second', [empty, empty, empty, empty, empty]), m.cookie);
@@ -100,6 +103,42 @@ describe('posts feed', () => {
     expect((await feed()).json()).toEqual([]);
     expect((await feed('WRONGKEY')).statusCode).toBe(403);
     expect(files('uploads')).toEqual([]);
+  });
+
+  it('lists thousands of posts, newest first, each with its own pictures in order', async () => {
+    expect((await feed()).json()).toEqual([]);
+    const db = new Database(join(server.dir, 'posts.sqlite'));
+    db.transaction(() => {
+      const post = db.prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES ('1', 'u', '', '', ?, ?, 0)`);
+      const media = db.prepare('INSERT INTO feed_media (post_id, position, path) VALUES (?, ?, ?)');
+      for (let i = 1; i <= 3000; i++) {
+        const id = post.run('T' + i, 'B' + i).lastInsertRowid;
+        // Pictures stored out of their order; every third post has none.
+        for (const pos of [2, 0, 1].slice(0, i % 3)) media.run(id, pos, `${i}-${pos}.png`);
+      }
+    })();
+    db.close();
+    const posts = (await feed()).json() as Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>;
+    expect(posts).toHaveLength(3000);
+    const expected = (i: number) => ({ id: String(i), title: 'T' + i, body: 'B' + i, media: [2, 0, 1].slice(0, i % 3).sort().map((pos) => ({ path: `${i}-${pos}.png` })) });
+    for (const i of [3000, 2999, 2998, 1500, 1]) expect(posts[3000 - i]).toEqual(expected(i));
+    expect(posts.map((p) => Number(p.id))).toEqual(Array.from({ length: 3000 }, (_, k) => 3000 - k));
+    expect((await one('2999')).json()).toEqual(expected(2999));
+  });
+
+  it('leaves no picture on disk when a post can not be filed', async () => {
+    const m = await signIn(server.app);
+    const db = new Database(join(server.dir, 'posts.sqlite'));
+    db.exec(`CREATE TRIGGER no_trade BEFORE INSERT ON trade_posts BEGIN SELECT RAISE(ABORT, 'disk full'); END;
+             CREATE TRIGGER no_media BEFORE INSERT ON feed_media BEGIN SELECT RAISE(ABORT, 'disk full'); END;
+             CREATE TRIGGER no_upload BEFORE INSERT ON uploads BEGIN SELECT RAISE(ABORT, 'disk full'); END;`);
+    db.close();
+    const trade = await postForm(server.app, '/api/api/listing_add.php', tradeForm(m.id, [{ file: PNG, name: 'a.png' }, { file: GIF, name: 'b.gif' }]), m.cookie);
+    const created = await postForm(server.app, '/fastener/api/post/create.php', createForm('Lost', [{ file: PNG, name: 'a.png' }, { file: JPEG, name: 'b.jpg' }]), m.cookie);
+    const uploaded = await postForm(server.app, '/api/upload.php', [['userImage', { file: PNG, name: 'p.png' }]], m.cookie);
+    expect([trade.statusCode, created.statusCode, uploaded.statusCode]).toEqual([500, 500, 500]);
+    expect([files('post-photos'), files('uploads'), files('upload')]).toEqual([[], [], []]);
+    expect((await feed()).json()).toEqual([]);
   });
 
   it.each(['', '999', '1 OR 1=1', 'abc'])('read_single answers no post for pid %j', async (pid) => {

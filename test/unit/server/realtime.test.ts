@@ -36,4 +36,28 @@ describe('realtime database stand-in', () => {
     expect((await put('/realtime/user/1.json', [1, 2], a.cookie)).statusCode).toBe(400);
     expect((await get('/realtime/user/1.json', a.cookie)).body).toBe('null');
   });
+
+  it('takes the record only at its own path, with the signed-in member as its sender', async () => {
+    const a = await signIn(server.app);
+    const b = await signIn(server.app, 'Bina');
+    const refused: Array<[string, string, unknown]> = [
+      ['another member’s name', '/realtime/user/1.json', { ...record(b.id), sender: 'Asha' }],
+      ['no sender but another member’s id', '/realtime/user/1.json', (({ sender: _s, ...r }) => r)(record(a.id))],
+      ['another path', '/realtime/chat/1.json', { ...record(b.id), sender: 'Bina' }],
+      ['a path deeper than the record', '/realtime/user/1/x.json', { ...record(b.id), sender: 'Bina' }],
+      ['a post id other than the path’s', '/realtime/user/2.json', { ...record(b.id), sender: 'Bina' }],
+      ['a field the record does not have', '/realtime/user/1.json', { ...record(b.id), sender: 'Bina', admin: true }],
+      ['a field that is no text', '/realtime/user/1.json', { ...record(b.id), sender: 'Bina', message: { a: 1 } }],
+      ['a missing field', '/realtime/user/1.json', (({ recieverid: _r, ...r }) => r)({ ...record(b.id), sender: 'Bina' })],
+    ];
+    for (const [label, url, body] of refused) expect([label, (await put(url, body, b.cookie)).statusCode]).toEqual([label, 403]);
+    expect((await get('/realtime/user/1.json', b.cookie)).body).toBe('null');
+    expect((await get('/realtime/chat/1.json', b.cookie)).body).toBe('null');
+
+    // A record without a sender gets the signed-in member's name.
+    const { sender: _s, ...unnamed } = record(b.id);
+    const res = await put('/realtime/user/1.json', unnamed, b.cookie);
+    expect(res.statusCode).toBe(200);
+    expect((await get('/realtime/user/1.json', a.cookie)).json()).toEqual({ ...unnamed, sender: 'Bina' });
+  });
 });

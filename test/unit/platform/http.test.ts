@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { postMultipartDeclared } from '../../../src/platform/post-answer.ts';
-import { TransportError } from '../../../src/platform/http.ts';
+import { postMultipartDeclared, TransportError } from '../../../src/platform/http.ts';
 
 const answer = (body: string, type: string | null, status = 200) => {
   const headers = new Headers();
