@@ -399,6 +399,37 @@ describe('login throttle under a burst', () => {
   });
 });
 
+describe('OTP requests sent at once', () => {
+  it('a burst of resends gets the number no more codes than one at a time would', async () => {
+    await registered();
+    const burst = await Promise.all(Array.from({ length: 20 }, () => resend()));
+    expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('a burst of guesses is judged only as far as the code has tries; the number counts those alone', async () => {
+    const otp = await registered();
+    const burst = await Promise.all(Array.from({ length: 30 }, () => verify(wrongFor(otp))));
+    expect(burst.every((r) => r.json.status === 0)).toBe(true);
+    expect((await verify(otp)).json.status).toBe(0);
+    // Five wrong so far: four more on a new code still leave the number open to the right one.
+    await resend();
+    const next = lastOtp();
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(next));
+    expect((await verify(next)).json.status).toBe(1);
+  });
+
+  it('two registrations of one number at once: one waits for its code, the other is refused, and the code confirms the first', async () => {
+    const rival = { ...member, fname: 'Rival', email: 'rival@example.com' };
+    const [a, b] = await Promise.all([post('register_process.php', member), post('register_process.php', rival)]);
+    expect([a.json.status, b.json.status].sort()).toEqual([0, 1]);
+    expect(sent).toHaveLength(1);
+    expect((await verify(lastOtp())).json.status).toBe(1);
+    const winner = a.json.status === 1 ? member : rival;
+    expect((await login(winner.email, winner.password)).json).toMatchObject({ status: 1, fname: winner.fname });
+  });
+});
+
 describe('a registration waiting for its code', () => {
   const rival = { ...member, fname: 'Rival', email: 'rival@example.com', password: 'rival pass', cpassword: 'rival pass' };
 
