@@ -480,6 +480,24 @@ describe('session lifetime and ends', () => {
     expect((await post('logout.php', {})).json.status).toBe(1);
   });
 
+  it('a logout with no body, or one that can not be read, still ends the session', async () => {
+    await confirmed();
+    const bare = await signedIn();
+    const plain = await app.inject({ method: 'POST', url: '/api/api/logout.php', headers: { cookie: bare } });
+    expect(plain.json()).toEqual({ status: 1, message: 'Logged out' });
+    expect(String(plain.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
+    expect((await probe(bare)).json().member).toBeNull();
+    const broken = await signedIn();
+    const cut = await app.inject({
+      method: 'POST',
+      url: '/api/api/logout.php',
+      payload: '--abc\r\nContent-Disposition: form-data; name="x"\r\n\r\nunfinished',
+      headers: { cookie: broken, 'content-type': 'multipart/form-data; boundary=abc' },
+    });
+    expect(cut.statusCode).toBe(400);
+    expect((await probe(broken)).json().member).toBeNull();
+  });
+
   it('lasts 30 days from its last use, and each use renews the cookie', async () => {
     await confirmed();
     const cookie = await signedIn();
