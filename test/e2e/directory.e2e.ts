@@ -252,6 +252,34 @@ test('a refused post keeps what was typed and the chosen file', async ({ page, r
   expect(await form.locator('[name=photo1]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('notes.png');
 });
 
+test('a refused listing edit keeps what was typed and the chosen logo, and tells the service\'s reason', async ({ page, request }) => {
+  await signedIn(page, request);
+  const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };
+  const logo = { name: 'logo.png', mimeType: 'image/png', buffer: readFileSync(LOGO) };
+  const fields = { email: 'x@example.com', address: 'A', city: 'Pune', state: 'S', country: 'IN', pincode: '1', website: '', cphone: '1', productlist: 'P' };
+  // page.request carries the browser's session.
+  const added = await page.request.post('listing_api/listing_add.php', { multipart: { id, cname: 'Rao Fasteners', logo, ...fields } });
+  expect(await added.json()).toMatchObject({ status: 1 });
+
+  await page.goto('update_listing.html');
+  const edit = page.locator('#form-login');
+  await expect(edit.locator('[name=city]')).toHaveValue('Pune');
+  await edit.locator('[name=city]').fill('Nashik');
+  // A picture over the service's 4 MB limit.
+  const big = Buffer.concat([readFileSync(LOGO), Buffer.alloc(5 * 1024 * 1024)]);
+  await edit.locator('[name=logo]').setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+  await page.locator('#loginButton').tap();
+  await expect(toastText(page)).toHaveText('The logo may be at most 4 MB');
+  await expect(page.locator('#loginButton')).toHaveText('Edit Listing');
+  await page.waitForTimeout(2500);
+  expect(page.url()).toMatch(/update_listing\.html$/);
+  await expect(edit.locator('[name=city]')).toHaveValue('Nashik');
+  await expect(edit.locator('[name=email]')).toHaveValue('x@example.com');
+  expect(await edit.locator('[name=logo]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('big.png');
+  const stored = (await (await page.request.post('listing_api/mylisting.php', { form: { userid: id } })).json()) as { city: string };
+  expect(stored.city).toBe('Pune');
+});
+
 test('the four-step add form brings forward the step of a field left empty', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('business_listing_add.html');
