@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,6 +11,23 @@ import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../..
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
+
+/** While `held` is set, a password check answers only once it settles: a login can be caught mid-check. */
+const passwordCheck = vi.hoisted(() => ({ held: null as Promise<void> | null, started: () => {} }));
+vi.mock('../../../server/account/passwords.ts', async (original) => {
+  const real = await original<typeof import('../../../server/account/passwords.ts')>();
+  return {
+    ...real,
+    verifyPassword: async (password: string, stored: string) => {
+      const result = real.verifyPassword(password, stored);
+      if (passwordCheck.held) {
+        passwordCheck.started();
+        await passwordCheck.held;
+      }
+      return result;
+    },
+  };
+});
 
 const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
 const MINUTE = 60_000;
@@ -509,6 +526,26 @@ describe('session lifetime and ends', () => {
     expect((await probe(cookie)).json().member).not.toBeNull();
     clock += 30 * DAY;
     expect((await probe(cookie)).json().member).toBeNull();
+  });
+
+  it('a login whose password check was under way when the password was reset gets no session', async () => {
+    await confirmed();
+    await resend();
+    const otp = lastOtp();
+    await verify(otp);
+    let release = () => {};
+    passwordCheck.held = new Promise<void>((r) => (release = r));
+    const started = new Promise<void>((r) => (passwordCheck.started = r));
+    const late = login(member.email, member.password);
+    await started;
+    passwordCheck.held = null;
+    const reset = await post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp });
+    expect(reset.json.status).toBe(1);
+    release();
+    const { res, json } = await late;
+    expect(json).toEqual({ status: 0, message: 'Email or password invalid' });
+    expect(res.headers['set-cookie']).toBeUndefined();
+    expect((await login(member.email, 'new pass')).json.status).toBe(1);
   });
 
   it('a password reset ends the member\'s other sessions, not the one it came from', async () => {
