@@ -238,6 +238,20 @@ test('a login replaces the start screen: back from home leaves the app', async (
 test.describe('on a phone', () => {
   test.use(PHONE);
 
+  test('a double tap on Register registers once and goes on to the OTP screen', async ({ page }) => {
+    const m = newMember();
+    await register(page, m);
+    const sent: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/api/register_process.php')) sent.push(r);
+    });
+    await button(page).tap();
+    await button(page).tap();
+    await expect(toastText(page)).toHaveText('Verify your OTP to successfully register!!');
+    await page.waitForURL(`**/otp.html?ccode=91&phone=${m.phone}`);
+    expect(sent).toHaveLength(1);
+  });
+
   test('logout ends the session on the server: a member-only request from the same browser is then refused', async ({ page, request }) => {
     const m = await confirmedMember(request);
     await page.goto('index.html');
