@@ -21,7 +21,10 @@ const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 test('a restored framed screen shows its header strip and the frame works', async ({ page }) => {
   await page.goto('gst.html');
   await expect(page.locator('.horizontal-scroll')).toBeVisible();
-  await page.locator('.horizontal-scroll').getByText('Std & Measurement').tap();
+  // Left through the drawer: the screen comes back as freshly opened, not with the drawer still open.
+  await page.locator('.menu-toggle').tap();
+  await expect(page.locator('#left-menu')).toHaveClass(/opened/);
+  await page.locator('#left-menu').getByText('Std & Measurement').tap();
   await page.waitForURL('**/std.html');
   await back(page);
   await expect(page).toHaveURL(/\/gst\.html$/);
@@ -29,6 +32,7 @@ test('a restored framed screen shows its header strip and the frame works', asyn
   await expect(page.locator('.horizontal-scroll')).toBeVisible();
   await expect(page.locator('.horizontal-scroll a')).toHaveCount(4);
   await expect(page.locator('.cat-loading')).toBeHidden();
+  await expect(page.locator('#left-menu')).not.toHaveClass(/opened/);
   await page.locator('.menu-toggle').tap();
   await expect(page.locator('#left-menu')).toHaveClass(/opened/);
 });
