@@ -436,6 +436,18 @@ describe('OTP requests sent at once', () => {
     expect((await verify(next)).json.status).toBe(1);
   });
 
+  it('registrations of many numbers sent at once from one client get no more codes than the client may have sent', async () => {
+    await app.close();
+    app = await build({ limits: { otpsPerClient: [{ max: 2, perMs: 15 * MINUTE }] } });
+    const other = (n: number) => ({ ...member, phone: '900000000' + n, email: `m${n}@example.com` });
+    const burst = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => post('register_process.php', other(n), { remoteAddress: '10.0.0.7' })));
+    expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
+    expect(burst.filter((r) => r.json.status === 0).map((r) => [r.res.statusCode, r.json.message])).toEqual(
+      Array(4).fill([200, expect.stringMatching(/^Too many OTP requests/)]),
+    );
+    expect(sent).toHaveLength(2);
+  });
+
   it('two registrations of one number at once: one waits for its code, the other is refused, and the code confirms the first', async () => {
     const rival = { ...member, fname: 'Rival', email: 'rival@example.com' };
     const [a, b] = await Promise.all([post('register_process.php', member), post('register_process.php', rival)]);
