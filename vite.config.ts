@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { resolve } from 'node:path';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { writePages } from './tools/pages.ts';
+import { BUILD_SETTINGS, pickBuildSettings } from './src/shared/build-settings.ts';
+import { contentSecurityPolicy } from './src/shared/csp.ts';
 
 // The app keeps its own copy of the weight-count database; the digest tells it when the packaged one changed.
 const dbFile = resolve(import.meta.dirname, 'public/kestrava');
@@ -15,29 +17,33 @@ const out = process.env.KESTRAVA_OUT ? '-' + process.env.KESTRAVA_OUT : '';
 const pagesDir = resolve(import.meta.dirname, '.pages' + out);
 const distDir = resolve(import.meta.dirname, 'dist' + out);
 
-export default defineConfig(() => ({
-  root: pagesDir,
-  base: './',
-  publicDir: resolve(import.meta.dirname, 'public'),
-  envPrefix: 'KESTRAVA_',
-  envDir: import.meta.dirname,
-  build: {
-    outDir: distDir,
-    emptyOutDir: true,
-    assetsDir: 'build',
-    // Inlined font fallbacks would weigh down the render-blocking style sheet of every screen.
-    assetsInlineLimit: 0,
-    target: 'es2020',
-    modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: writePages(pagesDir),
-      output: {
-        // The page type and the builders that every datasheet's data is written with travel as one script.
-        codeSplitting: {
-          groups: [{ name: 'sheet', test: /[\\/]src[\\/]datasheet[\\/]/, includeDependenciesRecursively: false }],
+export default defineConfig(({ mode }) => {
+  const chosen = pickBuildSettings({ ...loadEnv(mode, import.meta.dirname, 'KESTRAVA_'), ...process.env });
+  return {
+    root: pagesDir,
+    base: './',
+    publicDir: resolve(import.meta.dirname, 'public'),
+    // No variable reaches the scripts by its prefix: each build setting is defined by name, nothing else.
+    envPrefix: [],
+    define: Object.fromEntries(BUILD_SETTINGS.map((n) => ['import.meta.env.' + n, JSON.stringify(chosen[n])])),
+    build: {
+      outDir: distDir,
+      emptyOutDir: true,
+      assetsDir: 'build',
+      // Inlined font fallbacks would weigh down the render-blocking style sheet of every screen.
+      assetsInlineLimit: 0,
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: writePages(pagesDir, { policy: contentSecurityPolicy(chosen) }),
+        output: {
+          // The page type and the builders that every datasheet's data is written with travel as one script.
+          codeSplitting: {
+            groups: [{ name: 'sheet', test: /[\\/]src[\\/]datasheet[\\/]/, includeDependenciesRecursively: false }],
+          },
         },
       },
     },
-  },
-  server: { fs: { allow: [import.meta.dirname] } },
-}));
+    server: { fs: { allow: [import.meta.dirname] } },
+  };
+});

@@ -46,6 +46,8 @@ export interface ServerConfig {
   /** pino level of the server's log; internal errors are logged, never answered. */
   logLevel: string;
   limits: ServerLimits;
+  /** The content security policy header; by default built from the app's service settings in the environment. */
+  policy?: string;
   /** Limits of the account service: OTPs, logins, sessions. */
   accountLimits: AccountLimits;
 }

@@ -3,10 +3,17 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ScreenEntry } from '../src/registry/entry.ts';
 import { screens } from '../src/registry/index.ts';
+import { contentSecurityPolicy } from '../src/shared/csp.ts';
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function pageHtml(s: ScreenEntry): string {
+export interface PageOptions {
+  /** The content security policy that the document carries itself. */
+  policy: string;
+}
+
+/** Without options, the policy of a build that names no remote service. */
+export function pageHtml(s: ScreenEntry, options: PageOptions = { policy: contentSecurityPolicy({}) }): string {
   const framed = s.framed !== false;
   const bodyClass = s.bodyClass ?? (framed ? 'single-menu' : '');
   const preloader =
@@ -15,12 +22,13 @@ export function pageHtml(s: ScreenEntry): string {
       : '<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>\n';
   const frame = framed
     ? `<div id="cat-header" class="cat-header"></div>\n<div id="left-menu" class="left-menu"></div>\n<div class="drawer overlay"></div>\n` +
-      `<div class="parallax-scroller" id="listing-profile"></div>\n`
+      `<main class="parallax-scroller" id="listing-profile"></main>\n`
     : '';
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${esc(options.policy)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="screen" content="${esc(s.name)}">
 <title>Kestrava</title>
@@ -38,7 +46,7 @@ boot(screen, ${JSON.stringify(s.name).replace(/</g, '\\u003c')});
 }
 
 /** Writes every document into `dir` (emptied first) and returns the paths. */
-export function writePages(dir: string): Record<string, string> {
+export function writePages(dir: string, options: PageOptions): Record<string, string> {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const inputs: Record<string, string> = {};
@@ -47,7 +55,7 @@ export function writePages(dir: string): Record<string, string> {
     if (seen.has(s.name)) throw new Error('screen registered twice: ' + s.name);
     seen.add(s.name);
     const file = join(dir, s.name + '.html');
-    writeFileSync(file, pageHtml(s));
+    writeFileSync(file, pageHtml(s, options));
     inputs[s.name] = file;
   }
   return inputs;

@@ -3,13 +3,7 @@ import { h, replaceContent } from '../frame/dom.ts';
 import { screenWidth } from '../platform/host.ts';
 import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from './lookup.ts';
 import type { Entry, HeadCell, Picture, SheetDef } from './types.ts';
-import sheetStyle from './sheet.css?inline';
-
-// The page type's styles travel in its script: one render-blocking request less on every datasheet.
-function addStyle(): void {
-  if (document.getElementById('sheet-style')) return;
-  document.head.append(h('style', { id: 'sheet-style' }, sheetStyle));
-}
+import './sheet.css';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
@@ -40,11 +34,13 @@ function pictureUrl(src: string): string {
   return src.replace(/[%#?]/g, encodeURIComponent);
 }
 
-function picture(p: Picture, stretchByDefault: boolean): HTMLImageElement {
+function picture(p: Picture, stretchByDefault: boolean, alt: string): HTMLImageElement {
   const stretch = (p.fit ?? (stretchByDefault ? 'stretch' : 'own')) === 'stretch';
   const max = p.maxWidth === undefined ? 290 : p.maxWidth;
-  const style = max === null ? '' : `max-width:min(${max}px,100%)`;
-  return h('img', { src: pictureUrl(p.src), alt: '', class: stretch ? 'stretch' : 'own', style: style || null });
+  const img = h('img', { src: pictureUrl(p.src), alt, class: stretch ? 'stretch' : 'own' });
+  // Through the style object: the document's policy refuses style attributes.
+  if (max !== null) img.style.maxWidth = `min(${max}px,100%)`;
+  return img;
 }
 
 interface Table {
@@ -76,14 +72,9 @@ function buildTable(def: SheetDef): Table {
       const span = h('span', { id: l });
       spans.push(span);
       const gap = gaps.get(i);
-      rows.push(
-        h(
-          'tr',
-          null,
-          (t.head[i] ?? []).map(headCell),
-          h('td', { id: l + '1', class: 'value', style: gap ? `padding-bottom:${gap}px` : null }, span),
-        ),
-      );
+      const cell = h('td', { id: l + '1', class: 'value' }, span);
+      if (gap) cell.style.paddingBottom = gap + 'px';
+      rows.push(h('tr', null, (t.head[i] ?? []).map(headCell), cell));
     }
     const table = h('table', { class: 'sheet-column pending' }, h('tbody', null, rows));
     return {
@@ -120,16 +111,18 @@ function buildTable(def: SheetDef): Table {
 
 /** Builds the screen into `root` and binds its select changes. */
 export function renderSheet(def: SheetDef, root: HTMLElement): void {
-  addStyle();
   const composition = def.composition ?? 'spaced';
   const hasPlaceholder = def.select.placeholder !== null;
+  // Named by its placeholder; a select without one by the screen's heading.
   const sizeSelect = h(
     'select',
-    { id: def.select.id, class: 'sheet-select', autocomplete: 'off' },
+    { id: def.select.id, class: 'sheet-select', autocomplete: 'off', 'aria-label': def.select.placeholder || def.heading },
     hasPlaceholder ? h('option', { value: '0' }, def.select.placeholder) : null,
     def.select.entries.map(entryNodes),
   );
-  const lengthSelect = def.lengths ? h('select', { id: 'mySelect931', class: 'sheet-select', autocomplete: 'off' }) : null;
+  const lengthSelect = def.lengths
+    ? h('select', { id: 'mySelect931', class: 'sheet-select', autocomplete: 'off', 'aria-label': def.lengths.placeholder })
+    : null;
   const table = buildTable(def);
   const layer = def.pictures.length ? h('div', { id: 'floatingValues' }) : null;
 
@@ -142,7 +135,12 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
     const set = chooseLabelSet(def.labels, screenWidth());
     replaceContent(
       layer,
-      placeLabels(set, cells).map((l) => h('span', { class: 'number', style: `top:${l.top}px;left:${l.left}px` }, l.text)),
+      placeLabels(set, cells).map((l) => {
+        const label = h('span', { class: 'number' }, l.text);
+        label.style.top = l.top + 'px';
+        label.style.left = l.left + 'px';
+        return label;
+      }),
     );
   }
 
@@ -179,7 +177,7 @@ export function renderSheet(def: SheetDef, root: HTMLElement): void {
       ? [br(), br(), heading, br(), br(), br(), br(), br(), selects, h('hr'), table.el]
       : [heading, selects, h('hr'), table.el];
   } else {
-    const pictures = def.pictures.map((p) => picture(p, def.table.kind === 'column'));
+    const pictures = def.pictures.map((p) => picture(p, def.table.kind === 'column', def.heading + ' drawing'));
     const area = h(
       'div',
       { id: 'imageContainer' },

@@ -11,6 +11,13 @@ function animateHeightToZero(el: HTMLElement, ms: number, done: () => void): voi
   setTimeout(done, ms);
 }
 
+function showPictures(scope: ParentNode): void {
+  for (const img of scope.querySelectorAll<HTMLImageElement>('img[data-src]')) {
+    img.src = img.dataset.src!;
+    delete img.dataset.src;
+  }
+}
+
 /** Menu buttons open their target (the drawer) together with the overlay; the overlay closes both. */
 function bindDrawerToggle(): void {
   const overlay = document.querySelector<HTMLElement>('.drawer.overlay');
@@ -20,7 +27,7 @@ function bindDrawerToggle(): void {
       const name = btn.getAttribute('data-target') ?? '';
       const target = name ? document.getElementById(name) : null;
       if (!target) return;
-      target.classList.toggle('opened');
+      if (target.classList.toggle('opened')) showPictures(target);
       if (overlay) {
         overlay.classList.toggle('opened', target.classList.contains('opened'));
         overlay.setAttribute('data-reff', name);

@@ -101,11 +101,12 @@ function drawer(): HTMLElement[] {
     h(
       'div',
       { class: 'drawer-banner' },
-      h('img', { class: 'banner-picture', src: 'assets/banner/banner.jpg', alt: '', loading: 'lazy' }),
+      // The drawer's pictures load when it first opens (bindDrawerToggle).
+      h('img', { class: 'banner-picture', 'data-src': 'assets/banner/banner.jpg', alt: '' }),
       h(
         'div',
         { class: 'banner-overlay' },
-        h('img', { class: 'avatar', src: 'assets/img/profile.png', alt: '', loading: 'lazy' }),
+        h('img', { class: 'avatar', 'data-src': 'assets/img/profile.png', alt: '' }),
         h('div', { id: 'title', class: 'banner-title' }, 'Kestrava'),
         h('div', { id: 'email', class: 'banner-email' }, settings.contactEmail),
       ),

@@ -3,6 +3,7 @@
 // open reads that copy. The screens only read.
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { getItem, setItem } from './store.ts';
 
 export type { SqlValue };
 export type Row = Record<string, SqlValue>;
@@ -15,7 +16,7 @@ export interface ReadOnlyDatabase {
 const STORAGE_DB = 'kestrava-storage';
 // Digest of the packaged file at build time: a copy made from another build's file is replaced,
 // so an update that ships new data is not hidden behind an old copy.
-const PACKAGED_VERSION = (import.meta.env as Record<string, string | undefined>).KESTRAVA_DB_VERSION ?? '';
+const PACKAGED_VERSION = import.meta.env.KESTRAVA_DB_VERSION ?? '';
 const STORE = 'files';
 const HEADER = 'SQLite format 3\u0000';
 
@@ -85,25 +86,46 @@ async function packagedFile(name: string): Promise<ArrayBuffer> {
   return bytes;
 }
 
+// Set once a copy of this build's file is stored. Without it (a first open, a cleared store) the packaged
+// file is fetched while storage is searched, so that a first open waits for the slower of the two only.
+const COPY_HINT = 'kestrava-db-copy';
+
+function copyStored(name: string): boolean {
+  return getItem(COPY_HINT) === name + '@' + PACKAGED_VERSION;
+}
+
 /** The bytes of the app's copy, made from the packaged file when there is none yet. */
 async function databaseBytes(name: string): Promise<ArrayBuffer> {
+  let fetched: Promise<ArrayBuffer> | undefined;
+  const packaged = () => (fetched ??= packagedFile(name));
+  if (!copyStored(name)) packaged().catch(() => undefined); // handled where it is awaited
   let storage: IDBDatabase | undefined;
   try {
     storage = await openStorage();
   } catch {
     storage = undefined; // no app storage here: read the packaged file each time
   }
+  let bytes: ArrayBuffer;
   try {
-    if (storage) {
-      const copy = await readCopy(storage, name).catch(() => undefined);
-      if (copy) return copy;
+    const copy = storage && (await readCopy(storage, name).catch(() => undefined));
+    if (copy) {
+      storage!.close();
+      return copy;
     }
-    const bytes = await packagedFile(name);
-    if (storage) await writeCopy(storage, name, bytes).catch(() => undefined); // the next open tries again
-    return bytes;
-  } finally {
+    bytes = await packaged();
+  } catch (e) {
     storage?.close();
+    throw e;
   }
+  if (storage) {
+    // The rows do not wait for the copy; a copy that fails is tried again at the next open.
+    const s = storage;
+    writeCopy(s, name, bytes)
+      .then(() => setItem(COPY_HINT, name + '@' + PACKAGED_VERSION))
+      .catch(() => undefined)
+      .finally(() => s.close());
+  }
+  return bytes;
 }
 
 function wrap(db: Database): ReadOnlyDatabase {

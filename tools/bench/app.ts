@@ -1,9 +1,9 @@
 // The built app served by the stand-in server, for the benchmarks: built once per run into its own
 // folder (KESTRAVA_OUT=bench), served on a free loopback port.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { buildApp } from '../../server/app.ts';
 import { configFromEnv } from '../../server/config.ts';
@@ -19,19 +19,30 @@ export interface Served {
 
 let built = false;
 
-export function buildOnce(): void {
+/** Where the build lists the source modules of every chunk, for the cross-load check. */
+export const CHUNK_MODULES = 'bench-chunks.json';
+
+/** Records which source modules went into each script chunk. */
+function chunkModules(): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_, bundle) {
+      const map: Record<string, string[]> = {};
+      for (const [file, c] of Object.entries(bundle)) if (c.type === 'chunk') map[file] = c.moduleIds.map((id) => relative(ROOT, id));
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(map) });
+    },
+  };
+}
+
+export async function buildOnce(): Promise<void> {
   if (built) return;
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, KESTRAVA_OUT: OUT },
-  });
-  if (r.status !== 0) throw new Error('build failed');
+  process.env.KESTRAVA_OUT = OUT;
+  await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', plugins: [chunkModules()] });
   built = true;
 }
 
 export async function serve(): Promise<Served> {
-  buildOnce();
+  await buildOnce();
   const dataDir = mkdtempSync(join(tmpdir(), 'kestrava-bench-'));
   const app = await buildApp({ ...configFromEnv({}), port: 0, distDir: join(ROOT, 'dist-' + OUT), dataDir, devOutbox: false });
   await app.listen({ host: '127.0.0.1', port: 0 });

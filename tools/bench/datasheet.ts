@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { sheetScreens } from '../../src/registry/sheets.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
-import { launch, serve } from './app.ts';
+import { CHUNK_MODULES, launch, serve } from './app.ts';
 import { withAppModules } from '../app-modules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -32,8 +32,11 @@ async function loadDefinitions(names: string[]): Promise<Map<string, SheetDef>> 
   });
 }
 
-/** The baseline: the same heading, selects, table and labels, written by hand with one inline script. */
-function baselinePage(def: SheetDef): string {
+/**
+ * The baseline: the same heading, selects, table and labels, written by hand with one script and one
+ * style sheet of its own (the documents' policy allows no inline script), under the same preloader and fade.
+ */
+function baselinePage(def: SheetDef): { html: string; script: string } {
   const opts = (entries: SheetDef['select']['entries']): string =>
     entries
       .map((e) =>
@@ -62,18 +65,17 @@ function baselinePage(def: SheetDef): string {
     sets: def.labels?.sets.map((s) => s.map((r) => [r.slot, r.top, r.left, r.suffix ?? ''])) ?? [],
   }).replace(/</g, '\\u003c');
   const pictures = def.pictures.map((p) => `<img src="${esc(p.src.split('/').map(encodeURIComponent).join('/'))}" alt="">`).join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>baseline</title><style>
-body{font-family:sans-serif;margin:0 9px}#imageContainer{position:relative}#floatingValues{position:relative;height:0}
-.n{position:absolute;font-weight:bold;font-size:18px;background:#fff}img{max-width:290px}table{width:100%}
-th{background:#069;color:#fff}.pending td.v{display:none}
-</style></head><body>
+  const name = encodeURIComponent(def.name);
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>baseline</title><link rel="stylesheet" href="bench-baseline.css"></head><body>
+<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>
 <h3>${esc(def.heading)}</h3><div id="imageContainer"><div id="floatingValues"></div>${pictures}
 <br><b>${esc(def.unitNote ?? '')}</b><br>
 <select id="${def.select.id}">${def.select.placeholder === null ? '' : `<option value="0">${esc(def.select.placeholder)}</option>`}${opts(def.select.entries)}</select>
 ${def.lengths ? '<select id="mySelect931"></select>' : ''}<hr>${table}</div>
-<script>
-var D=${data},S=document.getElementById('${def.select.id}'),M=D.lengths&&document.getElementById('mySelect931'),F=document.getElementById('floatingValues');
+<script src="bench-baseline-${name}.js"></script></body></html>
+`;
+  const script = `var D=${data},S=document.getElementById('${def.select.id}'),M=D.lengths&&document.getElementById('mySelect931'),F=document.getElementById('floatingValues');
 function show(size,len){var c=null;for(var i=0;i<D.cases.length&&!c;i++){var k=D.cases[i];if(k[0]===size&&(k[1]===null||k[1]===len))c=k[2]}
 var v=[];for(var j=0;j<(c?c.length:${def.slots});j++)v.push(c?(c[j]===null?(len==='0'?'':len):c[j]):'');
 if(D.kind==='row'){var r=document.getElementById('row1');r.textContent='';v.forEach(function(x){var td=document.createElement('td');td.textContent=x;r.appendChild(td)})}
@@ -82,23 +84,40 @@ if(!D.sets.length)return;var w=innerWidth,s=D.sets[D.sets.length-1];for(var b=0;
 var f=document.createDocumentFragment();s.forEach(function(l){var e=document.createElement('span');e.className='n';e.style.top=l[1]+'px';e.style.left=l[2]+'px';e.textContent=v[l[0]]?v[l[0]]+l[3]:'';f.appendChild(e)});F.replaceChildren(f)}
 if(M){S.onchange=function(){for(var i=0;i<D.lengths.length;i++)if(D.lengths[i][0]===S.value&&S.selectedIndex>0){M.innerHTML='<option value="0">Select Length</option>';D.lengths[i][1].forEach(function(l){var o=document.createElement('option');o.value=o.textContent=l;M.appendChild(o)})}};
 M.onchange=function(){show(S.selectedIndex>0?S.value:null,M.value)}}else S.onchange=function(){show(S.selectedIndex>0?S.value:null)};
-</script></body></html>
+addEventListener('load',function(){document.querySelectorAll('.cat-loading').forEach(function(p){p.style.transition='opacity 400ms ease-in-out';p.style.opacity='0';setTimeout(function(){p.style.display='none'},400)})});
 `;
+  return { html, script };
 }
 
+const BASELINE_STYLE = `body{font-family:sans-serif;margin:0 9px}#imageContainer{position:relative}#floatingValues{position:relative;height:0}
+.n{position:absolute;font-weight:bold;font-size:18px;background:#fff}img{max-width:290px}table{width:100%}
+th{background:#069;color:#fff}.pending td.v{display:none}
+.cat-loading{position:fixed;inset:0;background:#fff;z-index:400}.cat-loading img{position:absolute;left:50%;top:50%;margin:-75px 0 0 -75px}
+.cat-loading p{position:absolute;left:0;right:0;bottom:50px;margin:0;text-align:center;font-size:21px}
+`;
+
 /**
- * Marks when the page has a select with its handlers bound: at DOMContentLoaded, or when one appears after it.
- * A string, so that no compiler helper ends up in the page.
+ * Marks when the page's control is usable: in place with its handlers bound, and reached by a tap at its
+ * centre, which the preloader takes until it has faded and gone. The control is the first select, or on
+ * a page without one the menu button. Checked at every frame; a string, so that no compiler helper ends
+ * up in the page.
  */
 const MARK_USABLE = `
-document.addEventListener('DOMContentLoaded', function () {
-  window.__dcl = performance.now();
-  var done = function () { if (window.__usable === undefined) window.__usable = performance.now(); };
-  if (document.querySelector('select')) return done();
-  new MutationObserver(function (_, mo) {
-    if (document.querySelector('select')) { mo.disconnect(); done(); }
-  }).observe(document.body, { childList: true, subtree: true });
-});`;
+document.addEventListener('DOMContentLoaded', function () { window.__dcl = performance.now(); });
+(function () {
+  var scrolled = false;
+  function check() {
+    var c = document.querySelector('select') || document.querySelector('.menu-toggle');
+    if (c) {
+      var r = c.getBoundingClientRect();
+      if (!scrolled && (r.top < 0 || r.bottom > innerHeight)) { scrolled = true; c.scrollIntoView({ block: 'center' }); r = c.getBoundingClientRect(); }
+      var hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (hit && (hit === c || c.contains(hit))) { window.__usable = performance.now(); return; }
+    }
+    requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+})();`;
 
 interface Load {
   usable: number;
@@ -106,11 +125,10 @@ interface Load {
   resources: Array<{ name: string }>;
 }
 
-/** `selectless`: a page without a select, timed to DOMContentLoaded. */
-async function measureLoad(page: Page, url: string, selectless = false): Promise<Load> {
+async function measureLoad(page: Page, url: string): Promise<Load> {
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(selectless ? '(window.__dcl !== undefined)' : '(window.__usable !== undefined)');
-  if (selectless) await page.evaluate('window.__usable = window.__dcl');
+  // A function, not a string: the documents' policy refuses evaluating strings.
+  await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined);
   return page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     return {
@@ -159,21 +177,26 @@ const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
 const file = (name: string) => readFileSync(join(DIST, 'build', name));
 const gz = (name: string) => gzipSync(file(name)).length;
 
-/** Every datasheet document loads the shared core, its family's helpers and its own chunk, nothing of another screen. */
+/**
+ * Every datasheet document loads the shared core, its family's helpers and its own module, nothing of
+ * another screen: no chunk that it loads (its entry and every chunk it preloads) holds another screen's module.
+ */
 function crossLoads(): string[] {
-  const entryOf = new Map<string, string>();
-  const linksOf = new Map<string, string[]>();
+  const modulesOf = JSON.parse(readFileSync(join(DIST, CHUNK_MODULES), 'utf8')) as Record<string, string[]>;
+  const screenOf = new Map<string, string[]>();
+  for (const s of sheetScreens) screenOf.set('src/' + s.module, [...(screenOf.get('src/' + s.module) ?? []), s.name]);
+  const faults: string[] = [];
   for (const s of sheetScreens) {
     const html = readFileSync(join(DIST, s.name + '.html'), 'utf8');
-    const entry = /<script type="module"[^>]*src="\.\/build\/([^"]+)"/.exec(html)?.[1];
-    if (!entry) throw new Error('no entry script in ' + s.name);
-    entryOf.set(s.name, entry);
-    linksOf.set(s.name, [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/build\/([^"]+)"/g)].map((m) => m[1]));
-  }
-  const entries = new Map([...entryOf].map(([n, e]) => [e, n]));
-  const faults: string[] = [];
-  for (const [name, links] of linksOf) {
-    for (const l of links) if (entries.has(l)) faults.push(`${name} loads ${entries.get(l)}'s chunk`);
+    const chunks = [...html.matchAll(/(?:<script type="module"[^>]*src|rel="modulepreload"[^>]*href)="\.\/(build\/[^"]+)"/g)].map((m) => m[1]!);
+    if (chunks.length === 0) throw new Error('no entry script in ' + s.name);
+    const foreign = new Set<string>();
+    for (const c of chunks) {
+      const modules = modulesOf[c];
+      if (!modules) throw new Error(`${s.name} loads ${c}, which the build did not list`);
+      for (const m of modules) if (m !== 'src/' + s.module) for (const other of screenOf.get(m) ?? []) foreign.add(other);
+    }
+    if (foreign.size) faults.push(`${s.name} loads the module of ${[...foreign].join(', ')}`);
   }
   return faults;
 }
@@ -181,24 +204,41 @@ function crossLoads(): string[] {
 export async function run(): Promise<void> {
   const defs = await loadDefinitions(SCREENS);
   const served = await serve();
-  for (const [name, def] of defs) writeFileSync(join(DIST, `bench-baseline-${name}.html`), baselinePage(def));
+  writeFileSync(join(DIST, 'bench-baseline.css'), BASELINE_STYLE);
+  for (const [name, def] of defs) {
+    const { html, script } = baselinePage(def);
+    writeFileSync(join(DIST, `bench-baseline-${name}.html`), html);
+    writeFileSync(join(DIST, `bench-baseline-${name}.js`), script);
+  }
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
-    await context.addInitScript({ content: MARK_USABLE });
+    const newContext = async () => {
+      const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+      await ctx.addInitScript({ content: MARK_USABLE });
+      return ctx;
+    };
+    // Cold: each load in a fresh context, with nothing cached, stored or compiled. Warm: one context throughout.
+    const coldLoad = async (url: string): Promise<Load> => {
+      const ctx = await newContext();
+      try {
+        return await measureLoad(await ctx.newPage(), url);
+      } finally {
+        await ctx.close();
+      }
+    };
+    const context = await newContext();
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
 
     const loads = new Map<string, { ours: Load[]; base: Load[]; oursWarm: Load[]; baseWarm: Load[] }>();
     for (const n of SCREENS) loads.set(n, { ours: [], base: [], oursWarm: [], baseWarm: [] });
     const frame: { cold: Load[]; warm: Load[] } = { cold: [], warm: [] };
     for (const cold of [true, false]) {
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+      const load = cold ? coldLoad : (url: string) => measureLoad(page, url);
       for (let r = 0; r < ROUNDS + 2; r++) {
         for (const n of SCREENS) {
-          const o = await measureLoad(page, served.base + encodeURIComponent(n) + '.html');
-          const b = await measureLoad(page, served.base + `bench-baseline-${encodeURIComponent(n)}.html`);
-          const f = n === SCREENS[0] ? await measureLoad(page, served.base + FRAME_ONLY + '.html', true) : null;
+          const o = await load(served.base + encodeURIComponent(n) + '.html');
+          const b = await load(served.base + `bench-baseline-${encodeURIComponent(n)}.html`);
+          const f = n === SCREENS[0] ? await load(served.base + FRAME_ONLY + '.html') : null;
           if (r < 2) continue; // warm-up
           if (f) (cold ? frame.cold : frame.warm).push(f);
           const l = loads.get(n)!;
@@ -208,7 +248,7 @@ export async function run(): Promise<void> {
       }
     }
 
-    console.log('Time to a usable select (select in place, handlers bound), median of %d loads, 360 px:', ROUNDS);
+    console.log('Time to a usable select (in place, handlers bound, reached by a tap past the preloader), median of %d loads, 360 px:', ROUNDS);
     console.log('  screen        cases  cold: screen  baseline   ratio   warm: screen  baseline   ratio   (window load, cold)');
     let worst = 0;
     for (const [n, l] of loads) {
@@ -250,7 +290,7 @@ export async function run(): Promise<void> {
     console.log(`  shared core gzip: ${kb(core)} (target under 30 KB)`);
     const faults = crossLoads();
     const sheets = readdirSync(DIST).filter((f) => sheetScreens.some((s) => s.name + '.html' === f)).length;
-    console.log(`  ${sheets} datasheet documents checked: ${faults.length ? faults.join('; ') : "none loads another screen's chunk"}`);
+    console.log(`  ${sheets} datasheet documents checked, every chunk: ${faults.length ? faults.join('; ') : "none loads another screen's module"}`);
 
     console.log(
       `\nTargets: load within 1.5x of the baseline: ${worst <= 1.5 ? 'met' : 'MISSED'} (worst ${worst.toFixed(2)}x); ` +

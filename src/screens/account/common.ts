@@ -31,11 +31,16 @@ export function accountPage(root: HTMLElement, ...content: Child[]): void {
   append(
     root,
     h('div', { class: 'account-backdrop' }, h('img', { src: 'assets/img/spalsh.jpg', alt: '' })),
+    // The dimming is the content's own background, so that its contrast is that of white on the dark layer.
     h(
       'div',
-      { class: 'account-page' },
-      h('img', { class: 'account-logo', src: 'assets/img/KestravaLogo.png', alt: 'Kestrava' }),
-      ...(content as Child[]),
+      { class: 'account-overlay' },
+      h(
+        'div',
+        { class: 'account-page' },
+        h('img', { class: 'account-logo', src: 'assets/img/KestravaLogo.png', alt: 'Kestrava' }),
+        ...(content as Child[]),
+      ),
     ),
   );
 }

@@ -9,7 +9,7 @@ import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
 import { logoPicture } from './listing-page.ts';
-import { icon } from './icons.ts';
+import { icon, iconLink } from './icons.ts';
 import { Pager } from './paging.ts';
 
 export const PAGE_LIMIT = 3;
@@ -39,10 +39,10 @@ export function myFunction(list: HTMLElement, record: unknown): void {
       h(
         'div',
         { class: 'card-actions' },
-        h('a', { class: 'card-action', href: telHref(text('cphone')), 'aria-label': 'Call' }, icon('phone')),
-        h('a', { class: 'card-action', href: mailHref(text('email')), 'aria-label': 'Email' }, icon('envelope')),
+        iconLink({ class: 'card-action', href: telHref(text('cphone')) }, 'Call', icon('phone')),
+        iconLink({ class: 'card-action', href: mailHref(text('email')) }, 'Email', icon('envelope')),
         // A company's site opens outside the app, never inside its web view.
-        h('a', { class: 'card-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer', 'aria-label': 'Website' }, icon('share')),
+        iconLink({ class: 'card-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer' }, 'Website', icon('share')),
       ),
     ),
   );

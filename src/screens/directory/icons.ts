@@ -1,5 +1,5 @@
 // The directory's own icons, drawn like the frame's set (24×24 strokes), and the brand marks of the social links.
-import { svg } from '../../frame/dom.ts';
+import { h, svg, type Attrs } from '../../frame/dom.ts';
 import { icon as frameIcon, iconFrame, type IconName as FrameIconName } from '../../frame/icons.ts';
 
 const PATHS = {
@@ -35,6 +35,18 @@ export function icon(name: IconName, cls = 'icon'): SVGElement {
   );
 }
 
+/**
+ * An icon-only action link, named on the link; a link without an address has no role that takes a
+ * name, so there the icon carries the name as a picture.
+ */
+export function iconLink(attrs: Attrs, label: string, mark: SVGElement): HTMLAnchorElement {
+  if (attrs.href) return h('a', { ...attrs, 'aria-label': label }, mark);
+  mark.removeAttribute('aria-hidden');
+  mark.setAttribute('role', 'img');
+  mark.setAttribute('aria-label', label);
+  return h('a', attrs, mark);
+}
+
 /** A social network's mark: its initials in a rounded square. */
 export function brandMark(label: string, initials: string): SVGElement {
   return svg(
@@ -49,6 +61,7 @@ export function brandMark(label: string, initials: string): SVGElement {
 export function stars(rating: number): HTMLElement {
   const el = document.createElement('span');
   el.className = 'rating';
+  el.setAttribute('role', 'img');
   el.setAttribute('aria-label', `Rated ${rating} of 5`);
   for (let i = 1; i <= 5; i++) {
     const name: IconName = rating >= i ? 'star' : rating >= i - 0.5 ? 'star-half' : 'star-empty';

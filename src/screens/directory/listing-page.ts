@@ -7,7 +7,7 @@ import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { openScreen, screenUrl } from '../../platform/host.ts';
 import { asRecord, fileUrl, heading, LISTING_PATHS, listingUrl, mailHref, PLACEHOLDER_LOGO, recordText, telHref, webHref } from './common.ts';
-import { icon } from './icons.ts';
+import { icon, iconLink } from './icons.ts';
 
 export const LOADING = 'Loading ....';
 export const NOT_FOUND = 'Business listing not found...!';
@@ -118,13 +118,9 @@ export function fillListing(record: unknown): void {
 function contactButtons(record: unknown): HTMLElement[] {
   const website = webHref(recordText(record, 'website'));
   return [
-    h('a', { class: 'big-action', href: telHref(recordText(record, 'cphone')), 'aria-label': 'Call' }, icon('phone', 'icon icon-2x')),
-    h('a', { class: 'big-action', href: mailHref(recordText(record, 'email')), 'aria-label': 'Email' }, icon('envelope', 'icon icon-2x')),
-    h(
-      'a',
-      { class: 'big-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer', 'aria-label': 'Website' },
-      icon('globe', 'icon icon-2x'),
-    ),
+    iconLink({ class: 'big-action', href: telHref(recordText(record, 'cphone')) }, 'Call', icon('phone', 'icon icon-2x')),
+    iconLink({ class: 'big-action', href: mailHref(recordText(record, 'email')) }, 'Email', icon('envelope', 'icon icon-2x')),
+    iconLink({ class: 'big-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer' }, 'Website', icon('globe', 'icon icon-2x')),
   ];
 }
 

@@ -106,7 +106,7 @@ export default defineScreen(({ root }) => {
         'div',
         { class: 'profile-section' },
         h('h4', null, 'Social Media'),
-        [SOCIAL.slice(0, 4), SOCIAL.slice(4)].map((row) => h('div', { class: 'social-row' }, row.map(([label, mark]) => h('a', { 'aria-label': label }, brandMark(label, mark))))),
+        [SOCIAL.slice(0, 4), SOCIAL.slice(4)].map((row) => h('div', { class: 'social-row' }, row.map(([label, mark]) => h('a', null, brandMark(label, mark))))),
       ),
     ),
   );

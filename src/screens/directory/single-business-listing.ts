@@ -2,7 +2,7 @@
 import { append, h } from '../../frame/dom.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { heading } from './common.ts';
-import { icon } from './icons.ts';
+import { icon, iconLink } from './icons.ts';
 
 export default defineScreen(({ root }) => {
   append(
@@ -30,8 +30,8 @@ export default defineScreen(({ root }) => {
       h(
         'div',
         { class: 'listing-actions' },
-        h('a', { class: 'big-action', href: 'tel:', 'aria-label': 'Call' }, icon('phone', 'icon icon-2x')),
-        h('a', { class: 'big-action', 'aria-label': 'Email' }, icon('envelope', 'icon icon-2x')),
+        iconLink({ class: 'big-action', href: 'tel:' }, 'Call', icon('phone', 'icon icon-2x')),
+        iconLink({ class: 'big-action' }, 'Email', icon('envelope', 'icon icon-2x')),
       ),
     ),
   );

@@ -1,3 +1,3 @@
-import { localList } from './lists.ts';
+import { localList } from './twins.ts';
 
 export default localList('a1');

@@ -1,3 +1,3 @@
-import { localResult } from './result.ts';
+import { localResult } from './twins.ts';
 
 export default localResult;

@@ -1,20 +1,19 @@
 // The diameter and length lists: `a`, `b`, `d` read the API, their twins `a1`, `b1`, `d1` the
-// packaged database. One button per row, in the order the source gives them.
+// packaged database (twins.ts). One button per row, in the order the source gives them.
 import { h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { titleOn, unitSuffix, type Route } from '../../shared/weightcount-kinds.ts';
 import { offlineSwitch } from './offline.ts';
-import { fetchDiameters, fetchValues, getsqliteDatabase, type LocalRows, type Query, type WcRow } from './source.ts';
+import { fetchDiameters, fetchValues, type Query, type WcRow } from './source.ts';
 import { menuButton, text, wcPage } from './view.ts';
 
 export const FETCHING = 'Fetching Data Please Wait!';
 
 type Keys = Array<[string, string]>;
 
-interface ListScreen {
+export interface ListScreen {
   route: Route;
   line: 'Select Diameter' | 'Select Length';
   /** The row field shown on the button. */
@@ -35,7 +34,7 @@ const toLength = (next: string): Pick<ListScreen, 'next' | 'nextKeys'> => ({
   ],
 });
 
-const LIST_SCREENS = {
+export const LIST_SCREENS = {
   a: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b') },
   a1: { route: 'bolt', line: 'Select Diameter', field: 'dia', ...toLength('b1') },
   d: { route: 'nut', line: 'Select Diameter', field: 'dia', ...toLength('e') },
@@ -70,13 +69,13 @@ const LIST_SCREENS = {
   },
 } satisfies Record<string, ListScreen>;
 
-function layout(root: HTMLElement, list: ListScreen, q: Query): HTMLElement {
+export function layout(root: HTMLElement, list: ListScreen, q: Query): HTMLElement {
   const counts = h('div', { id: 'wc-counts' });
   root.appendChild(wcPage(titleOn(list.route, q.table), h('p', null, list.line), counts));
   return counts;
 }
 
-function buttons(list: ListScreen, q: Query, rows: WcRow[]): HTMLElement[] {
+export function buttons(list: ListScreen, q: Query, rows: WcRow[]): HTMLElement[] {
   const suffix = unitSuffix(q.type);
   return rows.map((row) => menuButton(text(row[list.field]) + ' ' + suffix, list.next, list.nextKeys(q, row)));
 }
@@ -111,20 +110,5 @@ export function serverList(name: 'a' | 'b' | 'd'): Screen {
       replaceContent(counts, buttons(list, q, rows));
       offline.rowsShown();
     });
-  });
-}
-
-/** An offline twin: reads the packaged database when the device is ready. */
-export function localList(name: 'a1' | 'b1' | 'd1'): Screen {
-  const list: ListScreen = LIST_SCREENS[name];
-  const rows: LocalRows = name === 'b1' ? 'value' : 'dialist';
-  return defineScreen(({ root }) => {
-    const q = readQuery();
-    const counts = layout(root, list, q);
-    const getsqlite = () => getsqliteDatabase(rows, q, (found) => replaceContent(counts, buttons(list, q, found)));
-    function onDeviceReady(): void {
-      void getsqlite();
-    }
-    deviceReady(onDeviceReady);
   });
 }

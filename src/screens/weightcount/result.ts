@@ -1,15 +1,14 @@
 // The result screens: `c`/`c1` take the count from the query, `e` reads the API, `e1` the packaged
-// database. All four convert between kilograms and pieces.
+// database (twins.ts). All four convert between kilograms and pieces.
 import { h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { onDeviceReady as deviceReady } from '../../platform/device.ts';
 import { readQuery } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
 import { attachKeyFilter, kilograms, pieces, readNumber, twoDecimals } from './converter.ts';
 import { isRod, kindOnRoute, resultHeading, titleOn, unitSuffix } from '../../shared/weightcount-kinds.ts';
 import { FETCHING } from './lists.ts';
 import { offlineSwitch } from './offline.ts';
-import { fetchValues, getsqliteDatabase, type Query, type WcRow } from './source.ts';
+import { fetchValues, type Query, type WcRow } from './source.ts';
 import { text, wcPage } from './view.ts';
 
 export const COUNT_CAPTION = 'Apprx Count per 50 Kg';
@@ -159,7 +158,7 @@ export function nutTable(q: Query, row: WcRow | undefined): HTMLTableElement {
   return resultTable(rows, false);
 }
 
-function nutLayout(root: HTMLElement, q: Query): { table: HTMLElement; conv: Converter } {
+export function nutLayout(root: HTMLElement, q: Query): { table: HTMLElement; conv: Converter } {
   const rod = isRod(q.table);
   const table = h('div', { id: 'wc-table' });
   const { block, conv } = converterBlock(rod);
@@ -191,22 +190,4 @@ export const serverResult: Screen = defineScreen(({ root }) => {
     }
     conv.attachFilter();
   });
-});
-
-/** `e1`: rows from the packaged database when the device is ready; filter and recomputation only then. */
-export const localResult: Screen = defineScreen(({ root }) => {
-  const q = readQuery();
-  const { table, conv } = nutLayout(root, q);
-  const getsqlite = () =>
-    getsqliteDatabase('value', q, (rows) => {
-      const last = rows[rows.length - 1];
-      replaceContent(table, nutTable(q, last));
-      conv.setValue(last ? text(last.value) : '');
-      conv.attachFilter();
-      conv.attachRecompute();
-    });
-  function onDeviceReady(): void {
-    void getsqlite();
-  }
-  deviceReady(onDeviceReady);
 });

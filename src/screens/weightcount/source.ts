@@ -1,15 +1,11 @@
-// The two sources of weight-count rows: the weight-count API (server screens) and the packaged
-// database (offline twins). Both give the same rows: diameter rows (id, dia) and value rows
-// (diaid, len, value; for y also wid, od, thick).
+// The weight-count API, the source of the server screens' rows: diameter rows (id, dia) and value rows
+// (diaid, len, value; for y also wid, od, thick). The offline twins read the same rows from the
+// packaged database (local.ts), so that only they load the SQLite engine.
 import { getJson } from '../../platform/http.ts';
 import { settings, serviceUrl } from '../../platform/settings.ts';
-import { openDatabase } from '../../platform/sqlite.ts';
-import { kindOf } from '../../shared/weightcount-kinds.ts';
 
 export type WcRow = Readonly<Record<string, unknown>>;
 export type Query = Record<string, string>;
-
-export const DATABASE_FILE = 'kestrava';
 
 const q = (query: Query, key: string): string => query[key] ?? '';
 
@@ -45,40 +41,4 @@ export function fetchValues(query: Query): Promise<WcRow[] | null> {
     ['type', q(query, 'type')],
     ['dia', q(query, 'dia')],
   ]);
-}
-
-export type LocalRows = 'dialist' | 'value';
-
-export interface Statement {
-  sql: string;
-  params: string[];
-}
-
-/**
- * The one statement of a twin. The table name is built only from a letter of the product-kind
- * table; any other value gives no statement at all. `diaid` is always a bound parameter.
- */
-export function statementFor(rows: LocalRows, query: Query): Statement | null {
-  const kind = kindOf(query.table);
-  if (!kind) return null;
-  if (rows === 'dialist') return { sql: `SELECT * FROM "${kind.letter}-dialist"`, params: [] };
-  return { sql: `SELECT * FROM "${kind.letter}-value" WHERE diaid = ?`, params: [q(query, 'diaid')] };
-}
-
-/**
- * Opens the packaged database, runs the screen's statement and hands the rows to the screen.
- * A bad letter, a missing file or a missing table hands nothing: the screen stays empty.
- */
-export async function getsqliteDatabase(rows: LocalRows, query: Query, show: (rows: WcRow[]) => void): Promise<void> {
-  const st = statementFor(rows, query);
-  if (!st) return;
-  let result: WcRow[];
-  try {
-    const db = await openDatabase(DATABASE_FILE);
-    result = db.select(st.sql, st.params);
-  } catch (e) {
-    console.error(e);
-    return;
-  }
-  show(result);
 }

@@ -173,6 +173,16 @@ describe('the page', () => {
     expect(row()).toEqual(['M4', '<b>7</b>']);
   });
 
+  it.each([
+    ['a placeholder', rowDef, ['Select Value']],
+    ['no placeholder', { ...rowDef, select: { ...rowDef.select, placeholder: null } }, ['Test']],
+    ['two selects', twoLevel(), ['Select Diameter', 'Select Length']],
+  ])('names each select and each drawing, with %s', (_, def, names) => {
+    renderSheet(def, root);
+    expect([...root.querySelectorAll('select')].map((s) => s.getAttribute('aria-label'))).toEqual(names);
+    expect([...root.querySelectorAll('img')].map((i) => i.alt)).toEqual(['Test drawing']);
+  });
+
   it('on a two-level column table: refills lengths, keeps the table, and shows cells from the first lookup', () => {
     renderSheet(twoLevel(), root);
     const cell = (l: string) => byId(l + '1');
@@ -276,8 +286,8 @@ describe('the page', () => {
     expect(a.getAttribute('src')).toBe('assets/img/std/THERD IN.jpg');
     expect(c.getAttribute('src')).toBe('assets/img/std/b %231%3Fx%25.png');
     expect(a.className).toBe('own');
-    expect(a.getAttribute('style')).toBe('max-width:min(290px,100%)');
+    expect(a.style.maxWidth).toBe('min(290px,100%)');
     expect(b.className).toBe('stretch');
-    expect(b.getAttribute('style')).toBeNull();
+    expect(b.style.maxWidth).toBe('');
   });
 });

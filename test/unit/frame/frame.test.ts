@@ -184,13 +184,16 @@ describe('drawer actions', () => {
     expect((document.querySelector('.toast-container') as HTMLElement).style.opacity).toBe('1');
   });
 
-  it('the menu button opens drawer and overlay; the overlay closes both', () => {
+  it('the menu button opens drawer and overlay, loading its pictures only then; the overlay closes both', () => {
     load(null);
     boot({ run() {} }, 'gst');
     const drawer = document.getElementById('left-menu')!;
     const overlay = document.querySelector('.drawer.overlay') as HTMLElement;
+    const pictures = () => [...drawer.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(pictures()).toEqual([null, null]);
     (document.querySelector('.menu-toggle') as HTMLElement).click();
     expect(drawer.classList.contains('opened') && overlay.classList.contains('opened')).toBe(true);
+    expect(pictures()).toEqual(['assets/banner/banner.jpg', 'assets/img/profile.png']);
     overlay.click();
     expect(drawer.classList.contains('opened') || overlay.classList.contains('opened')).toBe(false);
   });

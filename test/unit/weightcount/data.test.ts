@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { DB_PATH, writeDatabase } from '../../../tools/weightcount-db.ts';
 import { weightcountRoutes } from '../../../server/routes/weightcount.ts';
 import { KINDS } from '../../../src/shared/weightcount-kinds.ts';
-import { statementFor } from '../../../src/screens/weightcount/source.ts';
+import { statementFor } from '../../../src/screens/weightcount/local.ts';
 
 const db = new Database(DB_PATH, { readonly: true });
 const rows = (sql: string, ...p: unknown[]) => db.prepare(sql).all(...p) as Array<Record<string, unknown>>;

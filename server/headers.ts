@@ -1,0 +1,22 @@
+// The security headers of every answer: documents, scripts, pictures and the services' answers alike.
+import type { FastifyInstance } from 'fastify';
+import { pickBuildSettings } from '../src/shared/build-settings.ts';
+import { contentSecurityPolicy } from '../src/shared/csp.ts';
+
+/**
+ * The documents' own policy, with what only a header can say. It is built from the same service
+ * settings as the app's build, so that it never refuses what the documents allow.
+ */
+export function headerPolicy(env: NodeJS.ProcessEnv = process.env): string {
+  return contentSecurityPolicy(pickBuildSettings(env), { header: true });
+}
+
+/** Added on the root instance before anything else, so that every route and every error answer carries them. */
+export function securityHeaders(app: FastifyInstance, policy: string): void {
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('content-security-policy', policy);
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    return payload;
+  });
+}
