@@ -237,6 +237,8 @@ export class AccountService {
     const member = email.trim() ? this.byEmail(email) : undefined;
     const ok = await verifyPassword(password, member?.password_hash ?? DUMMY_HASH);
     if (!member || !ok) return { answer: refuse('Email or password invalid') };
+    // A reset that landed while the password was checked has made it the old one: no session for it.
+    if (this.byEmail(email)?.password_hash !== member.password_hash) return { answer: refuse('Email or password invalid') };
     this.throttle.succeeded(client);
     if (!member.confirmed) return { answer: refuse('Please verify your mobile number with the OTP first') };
     return {

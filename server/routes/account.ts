@@ -67,8 +67,9 @@ export const accountRoutes = fp<AccountOptions>(
     });
 
     app.post('/api/api/logout.php', answers, async (request, reply) => {
-      await fieldsOf(request);
+      // The session ends before the body is read: even a request that can't be read signs the browser out.
       app.sessions.end(reply, request);
+      if (request.headers['content-type'] !== undefined) await fieldsOf(request);
       return sendJson(reply, { status: 1, message: 'Logged out' });
     });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 import { button, confirmedMember, latestOtp, login, newMember, register, toastText } from './members.ts';
+import { PHONE } from './phone.ts';
 
 /** The field names of a multipart request, in the order sent. */
 function partNames(req: Request): string[] {
@@ -234,16 +235,35 @@ test('a login replaces the start screen: back from home leaves the app', async (
   await expect(page).toHaveURL(/\/gst\.html$/);
 });
 
-test('logout ends the session on the server: a member-only request from the same browser is then refused', async ({ page, request }) => {
-  const m = await confirmedMember(request);
-  await page.goto('index.html');
-  await login(page, m.email, m.password);
-  await page.waitForURL('**/home.html');
-  // The chat store answers members only; page.request carries the browser's cookies.
-  expect((await page.request.get('realtime/user/1.json')).status()).toBe(200);
-  await page.locator('.menu-toggle').click();
-  await page.locator('#userstate a').click();
-  await page.waitForURL('**/index.html');
-  expect(await page.evaluate(() => localStorage.length)).toBe(0);
-  expect((await page.request.get('realtime/user/1.json')).status()).toBe(401);
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('a double tap on Register registers once and goes on to the OTP screen', async ({ page }) => {
+    const m = newMember();
+    await register(page, m);
+    const sent: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/api/register_process.php')) sent.push(r);
+    });
+    await button(page).tap();
+    await button(page).tap();
+    await expect(toastText(page)).toHaveText('Verify your OTP to successfully register!!');
+    await page.waitForURL(`**/otp.html?ccode=91&phone=${m.phone}`);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('logout ends the session on the server: a member-only request from the same browser is then refused', async ({ page, request }) => {
+    const m = await confirmedMember(request);
+    await page.goto('index.html');
+    await login(page, m.email, m.password);
+    await page.waitForURL('**/home.html');
+    // The chat store answers members only; page.request carries the browser's cookies.
+    expect((await page.request.get('realtime/user/1.json')).status()).toBe(200);
+    await page.locator('.menu-toggle').tap();
+    await page.locator('#userstate a').tap();
+    await page.waitForURL('**/index.html');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect((await page.context().cookies()).map((c) => c.name)).toEqual([]);
+    expect((await page.request.get('realtime/user/1.json')).status()).toBe(401);
+  });
 });

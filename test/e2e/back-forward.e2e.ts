@@ -2,9 +2,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/chromium.ts';
 import { button, confirmedMember, login, newMember, register } from './members.ts';
+import { PHONE } from './phone.ts';
 
 // Playwright turns the cache off by default.
-test.use({ launchOptions: { executablePath: findChromium()!, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
+test.use({ ...PHONE, launchOptions: { executablePath: findChromium()!, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
 /** Counts the restores from the cache, so that a test knows the cache was used and not a plain load. */
 test.beforeEach(async ({ page }) => {
@@ -20,7 +21,10 @@ const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 test('a restored framed screen shows its header strip and the frame works', async ({ page }) => {
   await page.goto('gst.html');
   await expect(page.locator('.horizontal-scroll')).toBeVisible();
-  await page.locator('.horizontal-scroll').getByText('Std & Measurement').click();
+  // Left through the drawer: the screen comes back as freshly opened, not with the drawer still open.
+  await page.locator('.menu-toggle').tap();
+  await expect(page.locator('#left-menu')).toHaveClass(/opened/);
+  await page.locator('#left-menu').getByText('Std & Measurement').tap();
   await page.waitForURL('**/std.html');
   await back(page);
   await expect(page).toHaveURL(/\/gst\.html$/);
@@ -28,20 +32,21 @@ test('a restored framed screen shows its header strip and the frame works', asyn
   await expect(page.locator('.horizontal-scroll')).toBeVisible();
   await expect(page.locator('.horizontal-scroll a')).toHaveCount(4);
   await expect(page.locator('.cat-loading')).toBeHidden();
-  await page.locator('.menu-toggle').click();
+  await expect(page.locator('#left-menu')).not.toHaveClass(/opened/);
+  await page.locator('.menu-toggle').tap();
   await expect(page.locator('#left-menu')).toHaveClass(/opened/);
 });
 
 test('index restored once a member is stored opens home; after a login, back leaves the app', async ({ page, request }) => {
   await page.goto('index.html');
-  await page.getByRole('link', { name: 'Forgot Password? Reset' }).click();
+  await page.getByRole('link', { name: 'Forgot Password? Reset' }).tap();
   await page.waitForURL('**/forgot.html');
   // Signed in meanwhile, as a login on another screen would leave it.
   await page.evaluate(() => localStorage.setItem('user', JSON.stringify({ status: 1, fname: 'Asha', email: 'asha@example.com' })));
   await back(page);
   await page.waitForURL('**/home.html');
   expect(await restores(page)).toBe(1);
-  await page.locator('.menu-toggle').click();
+  await page.locator('.menu-toggle').tap();
   await expect(page.locator('#userstate')).toHaveText('Logout ');
 
   const m = await confirmedMember(request);
@@ -52,15 +57,17 @@ test('index restored once a member is stored opens home; after a login, back lea
   await page.waitForURL('**/home.html');
   await back(page);
   await expect(page).toHaveURL(/\/gst\.html$/);
+  // The screen before the start screen comes back from the cache, and shows the member signed in since.
+  await expect.poll(() => restores(page)).toBe(2);
   await expect(page.locator('.horizontal-scroll')).toBeVisible();
-  await page.locator('.menu-toggle').click();
+  await page.locator('.menu-toggle').tap();
   await expect(page.locator('#userstate')).toHaveText('Logout ');
 });
 
 test('register → otp → back shows a fresh registration form, not a frozen one', async ({ page }) => {
   const m = newMember();
   await register(page, m);
-  await button(page).click();
+  await button(page).tap();
   await page.waitForURL(`**/otp.html?ccode=91&phone=${m.phone}`);
   await back(page);
   await expect(page).toHaveURL(/\/register\.html$/);

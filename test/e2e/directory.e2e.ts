@@ -2,12 +2,14 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { confirmedMember } from './members.ts';
+import { PHONE, swipeUp } from './phone.ts';
 
 const LOGO = resolve(import.meta.dirname, '../../public/assets/img/company-logo.png');
 const PICTURE = resolve(import.meta.dirname, '../../public/assets/img/product-image.png');
 
 // One test at a time: the directory's pages are counted from the newest listing, so a listing added meanwhile would shift them.
 test.describe.configure({ mode: 'default' });
+test.use(PHONE);
 
 const unique = () => String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
 const toastText = (page: Page) => page.locator('.toast-label');
@@ -57,7 +59,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Member>
   await page.goto('index.html');
   await page.locator('#form-login [name=email]').fill(m.email);
   await page.locator('#form-login [name=password]').fill(m.password);
-  await page.locator('#loginButton').click();
+  await page.locator('#loginButton').tap();
   await page.waitForURL('**/home.html');
   return m;
 }
@@ -99,7 +101,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   for (const [name, value] of Object.entries({ email: 'sales@rao.example', address: '12 Bolt Road', city: 'Pune', state: 'MH', country: 'India', pincode: '411001', website: 'https://rao.example/', cphone: '9876543210', productlist: 'M8 hex nuts, rivets' })) {
     await form.locator(`[name=${name}]`).fill(value);
   }
-  await Promise.all([page.waitForRequest('**/listing_api/listing_add.php'), page.locator('#loginButton').click()]);
+  await Promise.all([page.waitForRequest('**/listing_api/listing_add.php'), page.locator('#loginButton').tap()]);
   expect(await lastFormSent(page, 'listing_api/listing_add.php')).toEqual(['id', 'cname', 'logo', 'Manufacturer', 'exporter', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist']);
   await expect(page.locator('#loginButton')).toHaveText('Please wait');
   await expect(toastText(page)).toHaveText('Business listing added successfully');
@@ -128,14 +130,14 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await expect(card.locator('.card-actions a').nth(2)).toHaveAttribute('href', 'https://rao.example/');
   await expect(card.locator('.card-actions a').nth(2)).toHaveAttribute('target', '_blank');
   await noBrokenPicture(page);
-  await card.locator('a.card-link').click();
+  await card.locator('a.card-link').tap();
   await page.waitForURL(`**/business_list_single.html?p=${record.id}`);
   await expect(page.locator('#cname')).toHaveText(m.cname);
   await expect(page.locator('#listing-actions a')).toHaveCount(3);
 
   // The edit form, from the own listing's edit button: it starts from the stored listing, so one change changes one field.
   await page.goto('business_list.html');
-  await page.locator('#listing-actions a').click();
+  await page.locator('#listing-actions a').tap();
   await page.waitForURL('**/update_listing.html');
   const edit = page.locator('#form-login');
   await expect(edit.locator('[name=id]')).toHaveValue(record.id);
@@ -144,7 +146,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await expect(edit.locator('[name=Manufacturer]')).toBeChecked();
   await expect(edit.locator('[name=Retailer]')).not.toBeChecked();
   await edit.locator('[name=city]').fill('Mumbai');
-  await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').click()]);
+  await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').tap()]);
   expect(await lastFormSent(page, 'listing_api/listing_update.php')).toEqual(['id', 'cname', 'logo', 'Manufacturer', 'exporter', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist']);
   await expect(toastText(page)).toHaveText('Business listing updated successfully');
   await page.waitForURL('**/update_listing.html');
@@ -161,7 +163,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await page.goto('update_listing.html');
   await expect(edit.locator('[name=city]')).toHaveValue('Mumbai');
   await edit.locator('[name=logo]').setInputFiles(PICTURE);
-  await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').click()]);
+  await Promise.all([page.waitForRequest('**/listing_api/listing_update.php'), page.locator('#loginButton').tap()]);
   await expect(toastText(page)).toHaveText('Business listing updated successfully');
   await page.goto('business_list.html');
   await expect(page.locator('#banner img')).toHaveJSProperty('naturalWidth', 400);
@@ -176,7 +178,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await page.locator('#addPost [name=title]').fill(title);
   await page.locator('#addPost [name=description]').fill('Zinc plated, 50 kg');
   await page.locator('#addPost input[type=file]').first().setInputFiles(PICTURE);
-  const [created] = await Promise.all([page.waitForResponse('**/fastener/api/post/create.php'), page.locator('#addPost button[type=submit]').click()]);
+  const [created] = await Promise.all([page.waitForResponse('**/fastener/api/post/create.php'), page.locator('#addPost button[type=submit]').tap()]);
   expect(await lastFormSent(page, 'fastener/api/post/create.php')).toEqual(['authkey', 'user', 'email', 'phone', 'title', 'description', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]', 'post_image[]']);
   expect(await created.json()).toMatchObject({ status: 1 });
   await expect(toastText(page)).toHaveText('Post created successfully');
@@ -189,7 +191,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await expect(post.locator('h4')).toHaveText(title);
   await expect(post.locator('img')).toHaveJSProperty('naturalWidth', 400);
   await noBrokenPicture(page);
-  await post.locator('a.feed-link').click();
+  await post.locator('a.feed-link').tap();
   await page.waitForURL('**/post_view_single.html?p=*');
   await expect(page.locator('#post h2')).toHaveText(title);
   await expect(page.locator('#post p')).toHaveText('Zinc plated, 50 kg');
@@ -197,7 +199,7 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   // The chat's send icon writes the record of the member signed in.
   await page.goto('chat.html');
   await page.locator('.chat-input textarea').fill('typed text is not sent');
-  const [write] = await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').click()]);
+  const [write] = await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').tap()]);
   expect(write.status()).toBe(200);
   expect(await (await page.request.get('realtime/user/1.json')).json()).toEqual({
     sender: 'Asha',
@@ -219,8 +221,10 @@ test('a product post goes to the account API once however often the button is ta
   page.on('request', (r) => {
     if (r.url().endsWith('/api/api/listing_add.php')) sent.push(r);
   });
-  await page.locator('#loginButton').dblclick();
-  await page.locator('#loginButton').click();
+  // A double tap, then a third tap while the answer is still awaited.
+  await page.locator('#loginButton').tap();
+  await page.locator('#loginButton').tap();
+  await page.locator('#loginButton').tap();
   await expect(toastText(page)).toHaveText('Product posted Successfully');
   expect(sent).toHaveLength(1);
   expect(partNames(sent[0]!)).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
@@ -238,7 +242,7 @@ test('a refused post keeps what was typed and the chosen file', async ({ page, r
   await form.locator('[name=qty]').fill('50');
   // No picture: the service refuses the post.
   await form.locator('[name=photo1]').setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-  await page.locator('#loginButton').click();
+  await page.locator('#loginButton').tap();
   await expect(toastText(page)).toHaveText('Requirement not published');
   await expect(page.locator('#loginButton')).toHaveText('Submit Requirement');
   await page.waitForTimeout(2500);
@@ -248,13 +252,41 @@ test('a refused post keeps what was typed and the chosen file', async ({ page, r
   expect(await form.locator('[name=photo1]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('notes.png');
 });
 
+test('a refused listing edit keeps what was typed and the chosen logo, and tells the service\'s reason', async ({ page, request }) => {
+  await signedIn(page, request);
+  const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };
+  const logo = { name: 'logo.png', mimeType: 'image/png', buffer: readFileSync(LOGO) };
+  const fields = { email: 'x@example.com', address: 'A', city: 'Pune', state: 'S', country: 'IN', pincode: '1', website: '', cphone: '1', productlist: 'P' };
+  // page.request carries the browser's session.
+  const added = await page.request.post('listing_api/listing_add.php', { multipart: { id, cname: 'Rao Fasteners', logo, ...fields } });
+  expect(await added.json()).toMatchObject({ status: 1 });
+
+  await page.goto('update_listing.html');
+  const edit = page.locator('#form-login');
+  await expect(edit.locator('[name=city]')).toHaveValue('Pune');
+  await edit.locator('[name=city]').fill('Nashik');
+  // A picture over the service's 4 MB limit.
+  const big = Buffer.concat([readFileSync(LOGO), Buffer.alloc(5 * 1024 * 1024)]);
+  await edit.locator('[name=logo]').setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+  await page.locator('#loginButton').tap();
+  await expect(toastText(page)).toHaveText('The logo may be at most 4 MB');
+  await expect(page.locator('#loginButton')).toHaveText('Edit Listing');
+  await page.waitForTimeout(2500);
+  expect(page.url()).toMatch(/update_listing\.html$/);
+  await expect(edit.locator('[name=city]')).toHaveValue('Nashik');
+  await expect(edit.locator('[name=email]')).toHaveValue('x@example.com');
+  expect(await edit.locator('[name=logo]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('big.png');
+  const stored = (await (await page.request.post('listing_api/mylisting.php', { form: { userid: id } })).json()) as { city: string };
+  expect(stored.city).toBe('Pune');
+});
+
 test('the four-step add form brings forward the step of a field left empty', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('business_listing_add.html');
-  await page.locator('.form-step').first().locator('.step-link').click();
-  await page.locator('.form-step').nth(1).locator('.step-link', { hasText: 'Next Step >>' }).click();
-  await page.locator('.form-step').nth(2).locator('.step-link', { hasText: 'Next Step >>' }).click();
-  await page.locator('#loginButton').click();
+  await page.locator('.form-step').first().locator('.step-link').tap();
+  await page.locator('.form-step').nth(1).locator('.step-link', { hasText: 'Next Step >>' }).tap();
+  await page.locator('.form-step').nth(2).locator('.step-link', { hasText: 'Next Step >>' }).tap();
+  await page.locator('#loginButton').tap();
   // The logo of step one is the first field that fails its check.
   await expect(page.locator('.form-step').first()).toBeVisible();
   await expect(page.locator('.form-step').nth(3)).toBeHidden();
@@ -271,7 +303,7 @@ test('the directory shows every stored listing once and in order, on a small and
     { width: 360, height: 740 },
     { width: 414, height: 896 },
   ]) {
-    const context = await browser.newContext({ viewport, baseURL });
+    const context = await browser.newContext({ ...PHONE, viewport, baseURL });
     const page = await context.newPage();
     let key = '';
     let failed = 0;
@@ -291,17 +323,17 @@ test('the directory shows every stored listing once and in order, on a small and
     const all = (await (await request.post('listing_api/api-fetch-all.php', { form: { key, page: '1', limit: '50' } })).json()) as Array<{ userid: string }>;
     expect(all.length).toBeGreaterThanOrEqual(10);
     expect(all.length).toBeLessThan(50);
-    // The user keeps scrolling to the bottom until the whole directory is there.
+    // The user keeps swiping up until the whole directory is there.
     await expect
       .poll(
         async () => {
-          await page.mouse.wheel(0, 4000);
+          await swipeUp(page);
           return cards.count();
         },
         { timeout: 30_000, intervals: [250] },
       )
       .toBe(all.length);
-    await page.mouse.wheel(0, 4000);
+    await swipeUp(page);
     await page.waitForTimeout(500);
     const shown = (await cards.evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).searchParams.get('p')))) as string[];
     expect(failed).toBeGreaterThan(1);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PHONE } from './phone.ts';
 
 interface Row {
   id?: number | string;
@@ -219,27 +220,31 @@ test('a copy of the database left by an earlier build is replaced by the package
   await expect(page.locator('#wc-counts a')).toHaveCount(14);
 });
 
-test('a opened offline shows the offline toast and the switch link at once, not underlined, and it leads to a1', async ({ page }) => {
-  // The web view's connection type is "none" from the start: no connection-lost event will come.
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
-  await page.route('**/api/weightcount/**', (route) => route.abort('internetdisconnected'));
-  await page.goto('a.html?pg=apg&table=e&type=metric');
-  await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
-  const link = page.locator('#wc-counts a');
-  await expect(link).toHaveText([LINK]);
-  await expect(link).toHaveCSS('text-decoration-line', 'none');
-  await link.click();
-  await page.waitForURL(/\/a1\.html\?pg=apg&table=e&type=metric$/);
-  await expect(page.locator('#wc-counts a')).toHaveCount(14);
-});
+test.describe('opened offline on a phone', () => {
+  test.use(PHONE);
 
-test('d whose request fails shows the switch link at once, and it leads to d1', async ({ page }) => {
-  await page.route('**/api/weightcount/**', (route) => route.abort('connectionrefused'));
-  await page.goto('d.html?table=x&type=metric');
-  const link = page.locator('#wc-counts a');
-  await expect(link).toHaveText([LINK]);
-  await expect(link).toHaveAttribute('href', 'd1.html?pg=apg&table=x&type=metric');
-  await link.click();
-  await page.waitForURL(/\/d1\.html\?pg=apg&table=x&type=metric$/);
-  await expect(page.locator('#wc-counts a').first()).toHaveText(/ mm$/);
+  test('a opened offline shows the offline toast and the switch link at once, not underlined, and it leads to a1', async ({ page }) => {
+    // The web view's connection type is "none" from the start: no connection-lost event will come.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+    await page.route('**/api/weightcount/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('a.html?pg=apg&table=e&type=metric');
+    await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
+    const link = page.locator('#wc-counts a');
+    await expect(link).toHaveText([LINK]);
+    await expect(link).toHaveCSS('text-decoration-line', 'none');
+    await link.tap();
+    await page.waitForURL(/\/a1\.html\?pg=apg&table=e&type=metric$/);
+    await expect(page.locator('#wc-counts a')).toHaveCount(14);
+  });
+
+  test('d whose request fails shows the switch link at once, and it leads to d1', async ({ page }) => {
+    await page.route('**/api/weightcount/**', (route) => route.abort('connectionrefused'));
+    await page.goto('d.html?table=x&type=metric');
+    const link = page.locator('#wc-counts a');
+    await expect(link).toHaveText([LINK]);
+    await expect(link).toHaveAttribute('href', 'd1.html?pg=apg&table=x&type=metric');
+    await link.tap();
+    await page.waitForURL(/\/d1\.html\?pg=apg&table=x&type=metric$/);
+    await expect(page.locator('#wc-counts a').first()).toHaveText(/ mm$/);
+  });
 });

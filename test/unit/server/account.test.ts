@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,6 +11,23 @@ import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../..
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
+
+/** While `held` is set, a password check answers only once it settles: a login can be caught mid-check. */
+const passwordCheck = vi.hoisted(() => ({ held: null as Promise<void> | null, started: () => {} }));
+vi.mock('../../../server/account/passwords.ts', async (original) => {
+  const real = await original<typeof import('../../../server/account/passwords.ts')>();
+  return {
+    ...real,
+    verifyPassword: async (password: string, stored: string) => {
+      const result = real.verifyPassword(password, stored);
+      if (passwordCheck.held) {
+        passwordCheck.started();
+        await passwordCheck.held;
+      }
+      return result;
+    },
+  };
+});
 
 const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_LIMITS;
 const MINUTE = 60_000;
@@ -399,6 +416,49 @@ describe('login throttle under a burst', () => {
   });
 });
 
+describe('OTP requests sent at once', () => {
+  it('a burst of resends gets the number no more codes than one at a time would', async () => {
+    await registered();
+    const burst = await Promise.all(Array.from({ length: 20 }, () => resend()));
+    expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('a burst of guesses is judged only as far as the code has tries; the number counts those alone', async () => {
+    const otp = await registered();
+    const burst = await Promise.all(Array.from({ length: 30 }, () => verify(wrongFor(otp))));
+    expect(burst.every((r) => r.json.status === 0)).toBe(true);
+    expect((await verify(otp)).json.status).toBe(0);
+    // Five wrong so far: four more on a new code still leave the number open to the right one.
+    await resend();
+    const next = lastOtp();
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(next));
+    expect((await verify(next)).json.status).toBe(1);
+  });
+
+  it('registrations of many numbers sent at once from one client get no more codes than the client may have sent', async () => {
+    await app.close();
+    app = await build({ limits: { otpsPerClient: [{ max: 2, perMs: 15 * MINUTE }] } });
+    const other = (n: number) => ({ ...member, phone: '900000000' + n, email: `m${n}@example.com` });
+    const burst = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => post('register_process.php', other(n), { remoteAddress: '10.0.0.7' })));
+    expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
+    expect(burst.filter((r) => r.json.status === 0).map((r) => [r.res.statusCode, r.json.message])).toEqual(
+      Array(4).fill([200, expect.stringMatching(/^Too many OTP requests/)]),
+    );
+    expect(sent).toHaveLength(2);
+  });
+
+  it('two registrations of one number at once: one waits for its code, the other is refused, and the code confirms the first', async () => {
+    const rival = { ...member, fname: 'Rival', email: 'rival@example.com' };
+    const [a, b] = await Promise.all([post('register_process.php', member), post('register_process.php', rival)]);
+    expect([a.json.status, b.json.status].sort()).toEqual([0, 1]);
+    expect(sent).toHaveLength(1);
+    expect((await verify(lastOtp())).json.status).toBe(1);
+    const winner = a.json.status === 1 ? member : rival;
+    expect((await login(winner.email, winner.password)).json).toMatchObject({ status: 1, fname: winner.fname });
+  });
+});
+
 describe('a registration waiting for its code', () => {
   const rival = { ...member, fname: 'Rival', email: 'rival@example.com', password: 'rival pass', cpassword: 'rival pass' };
 
@@ -449,6 +509,24 @@ describe('session lifetime and ends', () => {
     expect((await post('logout.php', {})).json.status).toBe(1);
   });
 
+  it('a logout with no body, or one that can not be read, still ends the session', async () => {
+    await confirmed();
+    const bare = await signedIn();
+    const plain = await app.inject({ method: 'POST', url: '/api/api/logout.php', headers: { cookie: bare } });
+    expect(plain.json()).toEqual({ status: 1, message: 'Logged out' });
+    expect(String(plain.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
+    expect((await probe(bare)).json().member).toBeNull();
+    const broken = await signedIn();
+    const cut = await app.inject({
+      method: 'POST',
+      url: '/api/api/logout.php',
+      payload: '--abc\r\nContent-Disposition: form-data; name="x"\r\n\r\nunfinished',
+      headers: { cookie: broken, 'content-type': 'multipart/form-data; boundary=abc' },
+    });
+    expect(cut.statusCode).toBe(400);
+    expect((await probe(broken)).json().member).toBeNull();
+  });
+
   it('lasts 30 days from its last use, and each use renews the cookie', async () => {
     await confirmed();
     const cookie = await signedIn();
@@ -460,6 +538,26 @@ describe('session lifetime and ends', () => {
     expect((await probe(cookie)).json().member).not.toBeNull();
     clock += 30 * DAY;
     expect((await probe(cookie)).json().member).toBeNull();
+  });
+
+  it('a login whose password check was under way when the password was reset gets no session', async () => {
+    await confirmed();
+    await resend();
+    const otp = lastOtp();
+    await verify(otp);
+    let release = () => {};
+    passwordCheck.held = new Promise<void>((r) => (release = r));
+    const started = new Promise<void>((r) => (passwordCheck.started = r));
+    const late = login(member.email, member.password);
+    await started;
+    passwordCheck.held = null;
+    const reset = await post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp });
+    expect(reset.json.status).toBe(1);
+    release();
+    const { res, json } = await late;
+    expect(json).toEqual({ status: 0, message: 'Email or password invalid' });
+    expect(res.headers['set-cookie']).toBeUndefined();
+    expect((await login(member.email, 'new pass')).json.status).toBe(1);
   });
 
   it('a password reset ends the member\'s other sessions, not the one it came from', async () => {

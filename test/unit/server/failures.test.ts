@@ -36,6 +36,8 @@ const FORM_ROUTES = [
   '/api/api/upload.php',
   '/fastener/api/post/create.php',
   '/api/upload.php',
+  // Last: it ends the member's session.
+  '/api/api/logout.php',
 ];
 
 const WHOLE = '--x\r\nContent-Disposition: form-data; name="email"\r\n\r\nasha@example.com\r\n--x--\r\n';
