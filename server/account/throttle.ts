@@ -1,6 +1,7 @@
 // Slows down repeated failed logins from one client: after a few free tries, each further try waits longer.
 // A try counts as failed from the moment it is let through, so that a burst sent at once is judged
-// only as far as the free tries go; a success then clears the client.
+// only as far as the free tries go. A success takes back only its own try: were it to clear the client,
+// guesses at someone else's password could be spread between logins to an account of one's own.
 export const FREE_FAILURES = 5;
 const MAX_WAIT_MS = 5 * 60 * 1000;
 const FORGET_AFTER_MS = 60 * 60 * 1000;
@@ -51,7 +52,10 @@ export class LoginThrottle {
   }
 
   succeeded(client: string): void {
-    this.clients.delete(client);
+    const r = this.clients.get(client);
+    if (!r) return;
+    r.failures -= 1;
+    if (r.failures <= 0) this.clients.delete(client);
   }
 
   private prune(): void {

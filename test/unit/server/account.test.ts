@@ -196,7 +196,16 @@ describe('registration and login', () => {
     expect((await login(member.email, member.password, '10.0.0.7')).json.message).toMatch(/try again in 2 seconds/);
     clock += 2000;
     expect((await login(member.email, member.password, '10.0.0.7')).json.status).toBe(1);
-    expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
+    // The failures before a success still count: a login of one's own does not buy new guesses.
+    expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toMatch(/try again in/);
+  });
+
+  it('a login after a few failures takes back only its own try', async () => {
+    await confirmed();
+    for (let i = 0; i < FREE_FAILURES - 1; i++) await login(member.email, 'wrong', '10.0.0.9');
+    expect((await login(member.email, member.password, '10.0.0.9')).json.status).toBe(1);
+    expect((await login(member.email, 'wrong', '10.0.0.9')).json.message).toBe('Email or password invalid');
+    expect((await login(member.email, member.password, '10.0.0.9')).json.message).toMatch(/try again in/);
   });
 });
 
