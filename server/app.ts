@@ -5,7 +5,7 @@ import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writ
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
 import { plainErrors } from './forms.ts';
-import { headerPolicy, securityHeaders } from './headers.ts';
+import { securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
 
 /** A reason the server cannot start, told in one line. */
@@ -21,7 +21,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     ...timeouts(config.limits),
   });
   app.setErrorHandler(plainErrors);
-  securityHeaders(app, config.policy ?? headerPolicy());
+  securityHeaders(app, config.policy);
   app.setNotFoundHandler((request, reply) => {
     if (SERVICE_PATH.test(request.url)) {
       return reply.status(404).send({ message: `Route ${request.method}:${request.url} not found`, error: 'Not Found', statusCode: 404 });

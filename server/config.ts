@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
+import { headerPolicy } from './headers.ts';
 
 /** The longest text any service takes in one field, in characters (a post's description). */
 export const LONGEST_TEXT_FIELD = 5000;
@@ -46,8 +47,8 @@ export interface ServerConfig {
   /** pino level of the server's log; internal errors are logged, never answered. */
   logLevel: string;
   limits: ServerLimits;
-  /** The content security policy header; by default built from the app's service settings in the environment. */
-  policy?: string;
+  /** The content security policy header, built from the app's service settings in the environment. */
+  policy: string;
   /** Limits of the account service: OTPs, logins, sessions. */
   accountLimits: AccountLimits;
 }
@@ -82,6 +83,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
     limits: { ...DEFAULT_LIMITS },
     accountLimits: accountLimits(otpsPerClient(env.KESTRAVA_OTPS_PER_CLIENT)),
+    policy: headerPolicy(env),
   };
 }
 
