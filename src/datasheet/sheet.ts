@@ -12,10 +12,6 @@ export function defineSheet(definition: SheetDef): SheetScreen {
     definition,
     run(ctx: ScreenContext) {
       renderSheet(definition, ctx.root);
-      // A screen restored from the back-forward cache starts again from its opened state.
-      window.addEventListener('pageshow', (e) => {
-        if (e.persisted) renderSheet(definition, ctx.root);
-      });
     },
   };
 }
