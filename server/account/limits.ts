@@ -55,7 +55,7 @@ export function waitForWindows(windows: readonly Window[], newestFirst: readonly
   let wait = 0;
   for (const w of windows) {
     const inWindow = newestFirst.filter((at) => now - at < w.perMs);
-    if (inWindow.length >= w.max) wait = Math.max(wait, inWindow[w.max - 1]! + w.perMs - now);
+    if (inWindow.length >= w.max) wait = Math.max(wait, inWindow[w.max - 1] + w.perMs - now);
   }
   return wait;
 }

@@ -36,7 +36,7 @@ const LIMITS: Record<string, number> = { fname: 100, lname: 100, cname: 150, ema
 const LABELS: Record<string, string> = { fname: 'First name', lname: 'Last name', cname: 'Company name', email: 'Email id', password: 'Password' };
 
 function tooLong(values: Record<string, string>): string | null {
-  for (const [k, max] of Object.entries(LIMITS)) if (k in values && [...values[k]!].length > max) return `${LABELS[k]} is too long`;
+  for (const [k, max] of Object.entries(LIMITS)) if (k in values && [...values[k]].length > max) return `${LABELS[k]} is too long`;
   return null;
 }
 

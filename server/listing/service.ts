@@ -195,7 +195,7 @@ export class ListingService {
         )
         .run({ ...values, userid, logo: name, now });
       if (result.changes === 1) return { status: 1, message: MESSAGES.added } as const;
-      this.logos.remove(name!);
+      this.logos.remove(name);
       return refuse(MESSAGES.exists);
     });
   }

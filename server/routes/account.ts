@@ -25,7 +25,7 @@ const HOST = /^(\[[^\]]*\]|[^:]*)(?::[0-9]{1,5})?$/;
 /** Whether a Host header names this machine by a loopback name, with any port. */
 export function isLoopbackHost(host: string | undefined): boolean {
   const m = HOST.exec((host ?? '').toLowerCase());
-  return m !== null && LOOPBACK_NAMES.has(m[1]!);
+  return m !== null && LOOPBACK_NAMES.has(m[1]);
 }
 
 export const accountRoutes = fp<AccountOptions>(

@@ -17,7 +17,7 @@ function setAttrs(el: Element, attrs: Attrs | undefined): void {
   if (!attrs) return;
   for (const [k, v] of Object.entries(attrs)) {
     if (v === null || v === undefined || v === false) continue;
-    if (typeof v === 'function') el.addEventListener(k.replace(/^on/, ''), v as EventListener);
+    if (typeof v === 'function') el.addEventListener(k.replace(/^on/, ''), v);
     else el.setAttribute(k, v === true ? '' : String(v));
   }
 }

@@ -76,7 +76,7 @@ export async function postMultipartDeclared(url: string, form: FormData): Promis
   }
   if (!res.ok) throw new TransportError('HTTP ' + res.status, res.status);
   const text = await res.text();
-  const type = (res.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+  const type = (res.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   if (type !== 'application/json' && !type.endsWith('+json')) return { json: false, value: text };
   try {
     return { json: true, value: JSON.parse(text) as unknown };

@@ -137,7 +137,7 @@ function wrap(db: Database): ReadOnlyDatabase {
         try {
           stmt.bind(params);
           const rows: Row[] = [];
-          while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+          while (stmt.step()) rows.push(stmt.getAsObject());
           return rows;
         } finally {
           stmt.free();

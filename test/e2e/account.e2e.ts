@@ -4,7 +4,7 @@ import { PHONE } from './phone.ts';
 
 /** The field names of a multipart request, in the order sent. */
 function partNames(req: Request): string[] {
-  return [...(req.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]!);
+  return [...(req.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
 }
 
 test('register, confirm by OTP, log in, log out, reset the password by OTP and log in again', async ({ page, request }) => {

@@ -16,7 +16,7 @@ const toastText = (page: Page) => page.locator('.toast-label');
 
 /** The field names of a multipart request, in the order sent. */
 function partNames(req: Request): string[] {
-  return [...(req.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]!);
+  return [...(req.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
 }
 
 /** The browser leaves files out of what it reports of a request: the form's own part names are recorded as sent. */
@@ -54,7 +54,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Member>
   });
   expect(await reg.json()).toMatchObject({ status: 1 });
   const outbox = (await (await request.get(`dev/outbox?ccode=91&phone=${m.phone}`)).json()) as { messages: Array<{ otp: string }> };
-  const verify = await request.post('api/api/verify_otp.php', { multipart: { otp: outbox.messages[0]!.otp, ccode: '91', phone: m.phone } });
+  const verify = await request.post('api/api/verify_otp.php', { multipart: { otp: outbox.messages[0].otp, ccode: '91', phone: m.phone } });
   expect(await verify.json()).toMatchObject({ status: 1 });
   await page.goto('index.html');
   await page.locator('#form-login [name=email]').fill(m.email);
@@ -227,7 +227,7 @@ test('a product post goes to the account API once however often the button is ta
   await page.locator('#loginButton').tap();
   await expect(toastText(page)).toHaveText('Product posted Successfully');
   expect(sent).toHaveLength(1);
-  expect(partNames(sent[0]!)).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
+  expect(partNames(sent[0])).toEqual(['id', 'prname', 'premail', 'prphone', 'pname', 'pdescription', 'qty', 'photo', 'photo1', 'photo2', 'photo3', 'photo4']);
   await page.waitForURL('**/post-product.html');
   await expect(page.locator('#addPost [name=pname]')).toHaveValue('');
   expect(sent).toHaveLength(1);

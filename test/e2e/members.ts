@@ -21,7 +21,7 @@ export async function latestOtp(request: APIRequestContext, ccode: string, phone
   const res = await request.get(`dev/outbox?ccode=${ccode}&phone=${phone}`);
   const body = (await res.json()) as { messages: Array<{ otp: string }> };
   expect(body.messages.length).toBeGreaterThan(0);
-  return body.messages[0]!.otp;
+  return body.messages[0].otp;
 }
 
 export const toastText = (page: Page) => page.locator('.toast-label');

@@ -35,7 +35,7 @@ test('Din-431: headings alone until the first choice; pipe sizes keep their brac
 
   await page.locator('#selectOne').selectOption('G1/8');
   for (const [id, text] of [['a', 'G1/8'], ['b', '19.85'], ['c', '6'], ['d', '6.48'], ['e', '18'], ['f', '17.57']]) {
-    await expect(page.locator(`#${id}`)).toHaveText(text!);
+    await expect(page.locator(`#${id}`)).toHaveText(text);
   }
   expect(await labelBoxes(page)).toEqual([
     ['19.85', '90px', '250px'],
@@ -117,7 +117,7 @@ for (const menu of ['Nuts', 'Hex_Bolts']) {
       await expect(select, href).toBeVisible();
       // The second size: on a screen without placeholder the first one is already chosen.
       const second = await select.locator('option:not([value="0"])').nth(1).getAttribute('value');
-      await select.selectOption(second!);
+      await select.selectOption(second);
       await expect(page.locator('#row1 td, #a').first(), href).not.toHaveText('');
     }
   });

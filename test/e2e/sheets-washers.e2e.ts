@@ -81,7 +81,7 @@ test('every washer button opens a datasheet that answers its first size', async 
     await page.goto(href);
     const select = page.locator('select').first();
     const first = await select.locator('option').nth(1).getAttribute('value');
-    await select.selectOption(first!);
+    await select.selectOption(first);
     const cell = page.locator('#row1 td, td.value > span').first();
     await expect(cell).not.toHaveText('');
   }

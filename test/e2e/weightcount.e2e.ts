@@ -100,7 +100,7 @@ test('nut route online: metric nut to e, and the inch rod whose dpg never reache
   await expect(page.locator('#wc-title')).toHaveText('SS DIN 934 HEX NUTS');
   expect(await cells(page, '#wc-table')).toEqual([
     ['Size', '10'],
-    ['Value', row!.value],
+    ['Value', row.value],
   ]);
 
   await page.goto('inch.html');
@@ -117,7 +117,7 @@ test('nut route online: metric nut to e, and the inch rod whose dpg never reache
     ['Length', '1'],
   ]);
   await page.locator('#getkg').pressSequentially('3');
-  await expect(page.locator('#printkg')).toHaveText(`${(3 * Number(rod[2]![1])).toFixed(2)}\u00a0Kg/s*`);
+  await expect(page.locator('#printkg')).toHaveText(`${(3 * Number(rod[2][1])).toFixed(2)}\u00a0Kg/s*`);
 });
 
 /** Loses the connection `times` times while on a server screen; the shell then loads local documents. */

@@ -65,6 +65,6 @@ export async function launch(): Promise<Browser> {
 
 export function stats(xs: number[]): { median: number; p90: number; min: number; max: number } {
   const s = [...xs].sort((a, b) => a - b);
-  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
-  return { median: at(0.5), p90: at(0.9), min: s[0]!, max: s[s.length - 1]! };
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p90: at(0.9), min: s[0], max: s[s.length - 1] };
 }

@@ -188,7 +188,7 @@ function crossLoads(): string[] {
   const faults: string[] = [];
   for (const s of sheetScreens) {
     const html = readFileSync(join(DIST, s.name + '.html'), 'utf8');
-    const chunks = [...html.matchAll(/(?:<script type="module"[^>]*src|rel="modulepreload"[^>]*href)="\.\/(build\/[^"]+)"/g)].map((m) => m[1]!);
+    const chunks = [...html.matchAll(/(?:<script type="module"[^>]*src|rel="modulepreload"[^>]*href)="\.\/(build\/[^"]+)"/g)].map((m) => m[1]);
     if (chunks.length === 0) throw new Error('no entry script in ' + s.name);
     const foreign = new Set<string>();
     for (const c of chunks) {

@@ -39,7 +39,7 @@ export function accountPage(root: HTMLElement, ...content: Child[]): void {
         'div',
         { class: 'account-page' },
         h('img', { class: 'account-logo', src: 'assets/img/KestravaLogo.png', alt: 'Kestrava' }),
-        ...(content as Child[]),
+        ...(content),
       ),
     ),
   );

@@ -15,7 +15,7 @@ export function onePageForm(kind: FormKind, title: string, button: string): (ctx
       c.logo,
       c.types,
       ...(['email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const).map((n) =>
-        h('div', { class: 'form-group' }, c[n]!),
+        h('div', { class: 'form-group' }, c[n]),
       ),
       submitButton(button),
     );

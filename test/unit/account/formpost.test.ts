@@ -156,9 +156,9 @@ describe('form post while waiting', () => {
     form.requestSubmit();
     form.dispatchEvent(new Event('submit', { cancelable: true }));
     expect(transport).toHaveBeenCalledTimes(1);
-    expect(transport.mock.calls[0]![0]).toBe('u');
-    expect((transport.mock.calls[0]![1] as FormData).get('title')).toBe('T');
-    settle(answers[0]!);
+    expect(transport.mock.calls[0][0]).toBe('u');
+    expect((transport.mock.calls[0][1]).get('title')).toBe('T');
+    settle(answers[0]);
     await flush();
     form.requestSubmit();
     expect(transport).toHaveBeenCalledTimes(again ? 2 : 1);
@@ -169,11 +169,11 @@ describe('form post while waiting', () => {
     const button = form.querySelector('button')!;
     bindFormPost(form, { url: 'u', transport, ...handlers, restingBackground: '', onRefusal: (_a, ctx) => ctx.restore() });
     form.requestSubmit();
-    answers[0]!.reject(new TransportError('no answer'));
+    answers[0].reject(new TransportError('no answer'));
     await flush();
     expect(button.textContent).toBe('Please wait');
     form.requestSubmit();
-    answers[1]!.resolve({ status: 0 });
+    answers[1].resolve({ status: 0 });
     await flush();
     expect([button.textContent, button.querySelector('svg') !== null, button.style.background, form.style.opacity]).toEqual(['SEND ', true, '', '1']);
   });
@@ -185,7 +185,7 @@ describe('form post while waiting', () => {
     form.requestSubmit();
     expect(transport).toHaveBeenCalledTimes(1);
     expect([form.querySelector('button')!.textContent, form.style.opacity]).toEqual(['SEND ', '']);
-    answers[0]!.resolve({ status: 1 });
+    answers[0].resolve({ status: 1 });
     await flush();
     expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
   });

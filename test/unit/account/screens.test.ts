@@ -27,8 +27,8 @@ const fill = (values: Record<string, string>) => Object.entries(values).forEach(
 const submit = (id: string) => document.querySelector<HTMLFormElement>('#' + id)!.requestSubmit();
 const button = () => document.getElementById('loginButton')!;
 const toastText = () => document.querySelector('.toast-label')?.textContent;
-const sentFields = (call = 0) => [...(postMultipart.mock.calls[call]![1] as FormData).entries()].map(([k, v]) => [k, String(v)]);
-const sentUrl = (call = 0) => postMultipart.mock.calls[call]![0] as string;
+const sentFields = (call = 0) => [...(postMultipart.mock.calls[call][1] as FormData).entries()].map(([k, v]) => [k, String(v)]);
+const sentUrl = (call = 0) => postMultipart.mock.calls[call][0] as string;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -199,7 +199,7 @@ describe('register and otp', () => {
     const select = field('ccode') as unknown as HTMLSelectElement;
     expect(select.value).toBe('91');
     expect(select.options).toHaveLength(215);
-    expect([select.options[0]!.text, select.options[0]!.value, select.options[0]!.disabled]).toEqual(['Select Country Code', '', true]);
+    expect([select.options[0].text, select.options[0].value, select.options[0].disabled]).toEqual(['Select Country Code', '', true]);
     const byCode = (code: string) => [...select.options].filter((o) => o.value === code).map((o) => o.text);
     expect(byCode('7')).toEqual(['Kazakhstan (+7)', 'Russia (+7)', 'Tajikstan (+7)', 'Turkmenistan (+7)', 'Uzbekistan (+7)']);
     expect(byCode('1809')).toEqual(['Dominica (+1809)', 'Dominican Republic (+1809)']);

@@ -93,7 +93,7 @@ describe('business_listing', () => {
     const cards = [...document.querySelectorAll('#listingall .listing-card')];
     expect(cards.map((c) => c.querySelector('.card-title')!.textContent)).toEqual([RECORD.cname, 'Second']);
     expect(document.querySelector('#listingall img[onerror]')).toBeNull();
-    const first = cards[0]!;
+    const first = cards[0];
     expect(first.querySelector('a.card-link')!.getAttribute('href')).toBe('business_list_single.html?p=7');
     expect(first.querySelector('.card-logo img')!.getAttribute('src')).toBe('listing_api/saveImage/a%20b.png');
     expect([...first.querySelectorAll('.card-line')].map((l) => l.textContent)).toEqual([' Pune', ' Wholesaler  Manufacturer  Exporter']);
@@ -105,7 +105,7 @@ describe('business_listing', () => {
       ['mailto:sales@bolt.example', null],
       [null, null],
     ]);
-    expect(actions(cards[1]!)[2]).toEqual(['https://second.example/', '_blank']);
+    expect(actions(cards[1])[2]).toEqual(['https://second.example/', '_blank']);
     expect(localStorage.getItem('listdata')).toBe(JSON.stringify([RECORD, second]));
     // A short page is the last: no further page is asked for.
     scrollToBottom();
@@ -192,7 +192,7 @@ describe('listing pages', () => {
     expect([logo.getAttribute('src'), logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['listing_api/saveImage/a%20b.png', '100', '100']);
     const links = [...document.querySelectorAll('#listing-actions a')];
     expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:%2B91%2098765', 'mailto:sales@bolt.example', 'https://bolt.example/a?b=1']);
-    expect(links[2]!.getAttribute('target')).toBe('_blank');
+    expect(links[2].getAttribute('target')).toBe('_blank');
     expect(JSON.parse(localStorage.getItem('listdata')!)).toMatchObject({ userid: '7' });
   });
 
@@ -263,7 +263,7 @@ describe('listing forms', () => {
     }
   };
   const button = () => document.getElementById('loginButton')!;
-  const sent = () => [...(postMultipart.mock.calls[0]![1] as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
+  const sent = () => [...(postMultipart.mock.calls[0][1] as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
 
   it('listing_add holds the controls in order, prefilled with the member’s id and company name', () => {
     signIn();
@@ -353,7 +353,7 @@ describe('listing forms', () => {
     control('Retailer').checked = true;
     form().requestSubmit();
     await settle();
-    expect(postMultipart.mock.calls[0]![0]).toBe(url);
+    expect(postMultipart.mock.calls[0][0]).toBe(url);
     const keys = sent().map(([k]) => k);
     expect(keys).toContain('Retailer');
     expect(keys).not.toContain('Wholesaler');
@@ -430,11 +430,11 @@ describe('listing forms', () => {
       ['cname', 'cphone', 'email', 'website', 'address', 'city', 'state', 'country', 'pincode', 'productlist'],
     );
     control('Wholesaler').checked = true;
-    steps[0]!.querySelector<HTMLElement>('.step-link')!.click();
+    steps[0].querySelector<HTMLElement>('.step-link')!.click();
     expect(steps.map((s) => s.hidden)).toEqual([true, false, true, true]);
-    steps[1]!.querySelector<HTMLElement>('.step-link')!.click();
+    steps[1].querySelector<HTMLElement>('.step-link')!.click();
     expect(steps.map((s) => s.hidden)).toEqual([false, true, true, true]);
     expect(control('Wholesaler').checked).toBe(true);
-    expect(steps[3]!.querySelector('#loginButton')!.textContent).toBe('Submit Listing');
+    expect(steps[3].querySelector('#loginButton')!.textContent).toBe('Submit Listing');
   });
 });

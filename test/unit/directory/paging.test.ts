@@ -30,12 +30,12 @@ describe('directory paging', () => {
     t.pager.more();
     t.pager.moreIfInView();
     expect(t.pages()).toEqual([1]);
-    t.requests[0]!.resolve(full);
+    t.requests[0].resolve(full);
     await t.flush();
     expect(t.pages()).toEqual([1, 2]);
     // Out of view, the next page waits for the user to scroll.
     t.view.inView = false;
-    t.requests[1]!.resolve(full);
+    t.requests[1].resolve(full);
     await t.flush();
     expect(t.pages()).toEqual([1, 2]);
     t.pager.moreIfInView();
@@ -53,9 +53,9 @@ describe('directory paging', () => {
   ])('stops after %s', async (_l, end) => {
     const t = setUp();
     t.pager.more();
-    t.requests[0]!.resolve(full);
+    t.requests[0].resolve(full);
     await t.flush();
-    t.requests[1]!.resolve(end);
+    t.requests[1].resolve(end);
     await t.flush();
     t.pager.more();
     expect(t.pages()).toEqual([1, 2]);
@@ -72,10 +72,10 @@ describe('directory paging', () => {
   ])('asks for the page again after %s, never skipping it, with growing pauses', async (_l, fail) => {
     const t = setUp();
     t.pager.more();
-    t.requests[0]!.resolve(full);
+    t.requests[0].resolve(full);
     await t.flush();
     for (const i of [1, 2, 3, 4]) {
-      fail(t.requests[i]!);
+      fail(t.requests[i]);
       await t.flush();
       t.timers.at(-1)![0]();
     }
@@ -83,13 +83,13 @@ describe('directory paging', () => {
     expect(t.pages()).toEqual([1, 2, 2, 2, 2, 2]);
     expect(t.answers.map(([p]) => p)).toEqual([1]);
     // A scroll before the pause is over asks at once; the pause then asks for nothing more.
-    fail(t.requests[5]!);
+    fail(t.requests[5]);
     await t.flush();
     t.pager.more();
     expect(t.pages()).toEqual([1, 2, 2, 2, 2, 2, 2]);
     t.timers.at(-1)![0]();
     expect(t.pages()).toHaveLength(7);
-    t.requests[6]!.resolve(['x']);
+    t.requests[6].resolve(['x']);
     await t.flush();
     expect(t.answers.map(([p]) => p)).toEqual([1, 2]);
   });
@@ -97,10 +97,10 @@ describe('directory paging', () => {
   it('a pause that ends with the bottom out of view waits for the next scroll', async () => {
     const t = setUp();
     t.pager.more();
-    t.requests[0]!.reject(new Error('no answer'));
+    t.requests[0].reject(new Error('no answer'));
     await t.flush();
     t.view.inView = false;
-    t.timers[0]![0]();
+    t.timers[0][0]();
     expect(t.pages()).toEqual([1]);
     t.view.inView = true;
     t.pager.moreIfInView();

@@ -69,7 +69,7 @@ describe('product and requirement post forms', () => {
     postMultipartDeclared.mockResolvedValueOnce({ json: true, value: { status: true } });
     fillPost();
     form().requestSubmit();
-    expect(postMultipartDeclared.mock.calls[0]![0]).toBe(url);
+    expect(postMultipartDeclared.mock.calls[0][0]).toBe(url);
     expect([button().textContent, button().style.background, form().style.opacity]).toEqual(['Please wait', 'black', '0.5']);
     // A second tap while waiting sends nothing.
     form().requestSubmit();
@@ -140,7 +140,7 @@ describe('posts feed', () => {
     expect(cards.map((c) => c.querySelector('a')!.getAttribute('href'))).toEqual(['post_view_single.html?p=9', 'post_view_single.html?p=3']);
     expect(cards.map((c) => c.querySelector('h4')!.textContent)).toEqual(['<b>Nuts</b>', 'Bolts']);
     expect(cards.map((c) => c.querySelector('img')!.getAttribute('src'))).toEqual(['fastener/uploads/a%20b.png', 'assets/img/product-image.png']);
-    expect([...cards[0]!.querySelectorAll('.post-bar span')].map((s) => s.textContent)).toEqual(['2', '10', 'Email', 'Call']);
+    expect([...cards[0].querySelectorAll('.post-bar span')].map((s) => s.textContent)).toEqual(['2', '10', 'Email', 'Call']);
   });
 
   it('post_view_all keeps an empty list on an empty array or a failure', async () => {
@@ -166,7 +166,7 @@ describe('posts feed', () => {
     expect(area.querySelector('img')).toBeNull();
     postUrlEncoded.mockResolvedValueOnce({ status: 0, message: 'Post not found' });
     await mount('post_view_single');
-    expect(postUrlEncoded.mock.calls[1]![1]).toEqual([
+    expect(postUrlEncoded.mock.calls[1][1]).toEqual([
       ['authkey', settings.postsKey],
       ['pid', ''],
     ]);
@@ -184,12 +184,12 @@ describe('posts feed', () => {
     expect(images.map((i) => i.required)).toEqual([true, false, false, false, false]);
     control('title').value = 'Title';
     (form().elements.namedItem('description') as HTMLTextAreaElement).value = 'Text';
-    images[0]!.required = false; // stands in for a chosen picture
+    images[0].required = false; // stands in for a chosen picture
     const send = document.querySelector<HTMLButtonElement>('#addPost button[type=submit]')!;
     form().requestSubmit();
     form().requestSubmit();
     expect(postMultipart).toHaveBeenCalledTimes(1);
-    expect(postMultipart.mock.calls[0]![0]).toBe('fastener/api/post/create.php');
+    expect(postMultipart.mock.calls[0][0]).toBe('fastener/api/post/create.php');
     expect([send.textContent, form().style.opacity]).toEqual(['Please wait', '0.5']);
     answer({ status: 1, message: 'Post created successfully' });
     await vi.advanceTimersByTimeAsync(100);
@@ -254,7 +254,7 @@ describe('posts_add', () => {
     expect([bar.style.width, bar.textContent]).toEqual(['', '']);
     chooseFile(document.getElementById('userImage') as HTMLInputElement);
     form('uploadForm').requestSubmit();
-    expect(upload.mock.calls[0]![0]).toBe('api/upload.php');
+    expect(upload.mock.calls[0][0]).toBe('api/upload.php');
     expect([bar.style.width, bar.textContent]).toEqual(['0%', '0 %']);
     report(40);
     expect([bar.style.width, bar.textContent]).toEqual(['40%', '40 %']);
@@ -279,7 +279,7 @@ describe('posts_add', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(banners()).toEqual([true, false]);
     const bar = document.getElementById('progress-bar')!;
-    (upload.mock.calls[0]![2] as { progress(p: number): void }).progress(70);
+    (upload.mock.calls[0][2] as { progress(p: number): void }).progress(70);
     form('uploadForm').requestSubmit();
     expect(upload).toHaveBeenCalledTimes(2);
     expect(banners()).toEqual([true, true]);

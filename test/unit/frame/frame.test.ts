@@ -99,7 +99,7 @@ describe('frame fill by member state', () => {
     // Every entry in drawer order: exact text (no stray blanks beside the icons), icons, target.
     const entries = (): string[][] =>
       [...document.querySelectorAll('#left-menu .drawer-menu a')].map((a) => [
-        a.textContent!,
+        a.textContent,
         [...a.querySelectorAll('svg')].map((i) => [...i.classList].find((c) => c.startsWith('icon-'))!.slice(5)).join(' '),
         a.getAttribute('href')!,
       ]);

@@ -10,7 +10,7 @@ describe('realtime client', () => {
     await initializeRealtime(config('https://db.example/')).set('user/1', { a: '1' });
     expect(fetch).toHaveBeenCalledWith('https://db.example/user/1.json', expect.objectContaining({ method: 'PUT', body: '{"a":"1"}' }));
     await initializeRealtime(config('realtime')).set('user/1', { a: '1' });
-    expect(fetch.mock.calls[1]![0]).toBe('realtime/user/1.json');
+    expect(fetch.mock.calls[1][0]).toBe('realtime/user/1.json');
   });
 
   it('refuses a database that is no web address, a bad path, and a refused write', async () => {

@@ -39,7 +39,8 @@ let clock: number;
 const sent: Array<{ ccode: string; phone: string; text: string }> = [];
 
 /** By default OTPs are caught here; `outbox` keeps the server's own sender, the outbox table. */
-async function build({ devOutbox = true, outbox = false, limits = {} as Partial<AccountLimits> } = {}): Promise<FastifyInstance> {
+type BuildOptions = { devOutbox?: boolean; outbox?: boolean; limits?: Partial<AccountLimits> };
+async function build({ devOutbox = true, outbox = false, limits = {} }: BuildOptions = {}): Promise<FastifyInstance> {
   const a = Fastify({ logger: false });
   const sms = outbox ? undefined : { send: (ccode: string, phone: string, text: string) => void sent.push({ ccode, phone, text }) };
   await a.register(sessions, { dataDir: dir, now: () => clock });
@@ -96,7 +97,7 @@ async function registered(m: Record<string, string> = member) {
 
 async function confirmed(m: Record<string, string> = member) {
   const otp = await registered(m);
-  expect((await post('verify_otp.php', { otp, ccode: m.ccode!, phone: m.phone! })).json.status).toBe(1);
+  expect((await post('verify_otp.php', { otp, ccode: m.ccode, phone: m.phone })).json.status).toBe(1);
 }
 
 const login = (email: string, password: string, remoteAddress?: string) => post('login.php', { email, password }, { remoteAddress });
@@ -292,7 +293,7 @@ describe('session and outbox', () => {
   it('tells the signed-in member from a member id sent in a form field', async () => {
     await confirmed();
     const { res, json } = await login(member.email, member.password);
-    const cookie = String(res.headers['set-cookie']).split(';')[0]!;
+    const cookie = String(res.headers['set-cookie']).split(';')[0];
     const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json());
     expect(await probe(String(json.id), cookie)).toMatchObject({ member: { id: json.id, fname: 'Asha' }, same: true });
     expect(await probe('999', cookie)).toMatchObject({ same: false });
@@ -333,7 +334,7 @@ describe('session and outbox', () => {
 const verify = (otp: string, phone = member.phone) => post('verify_otp.php', { otp, ccode: '91', phone });
 const resend = (phone = member.phone, remoteAddress?: string) => post('send-otp.php', { ccode: '91', phone }, { remoteAddress });
 const wrongFor = (otp: string) => (otp === '000000' ? '000001' : '000000');
-const cookieOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0]!;
+const cookieOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0];
 const probe = (cookie: string) => app.inject({ url: '/probe', headers: { cookie } });
 
 describe('OTP limits', () => {

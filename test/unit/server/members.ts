@@ -120,7 +120,7 @@ export async function signIn(app: FastifyInstance, fname = 'Asha', cname = 'Rao 
   ]);
   const record = res.json() as Record<string, unknown>;
   if (record.status !== 1) throw new Error('sign-in failed: ' + res.body);
-  const cookie = String(res.headers['set-cookie']).split(';')[0]!;
+  const cookie = String(res.headers['set-cookie']).split(';')[0];
   return { id: String(record.id), cookie, record };
 }
 

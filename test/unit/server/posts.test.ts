@@ -83,13 +83,13 @@ describe('posts feed', () => {
       ['Second', 'Body of Second', 0],
       ['First <script>', 'Body of First <script>', 1],
     ]);
-    const path = posts[1]!.media[0]!.path;
+    const path = posts[1].media[0].path;
     expect(path).toMatch(/^[0-9a-f]{32}\.png$/);
     expect(files('uploads')).toEqual([path]);
     const pic = await server.app.inject({ method: 'GET', url: '/fastener/uploads/' + path });
     expect([pic.statusCode, pic.headers['content-type']]).toEqual([200, 'image/png']);
 
-    expect((await one(posts[1]!.id)).json()).toEqual(posts[1]);
+    expect((await one(posts[1].id)).json()).toEqual(posts[1]);
   });
 
   it('refuses a guest, a wrong key, a wrong picture and more than five pictures', async () => {

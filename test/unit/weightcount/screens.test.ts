@@ -70,7 +70,7 @@ function typeInto(id: string, value: string): string {
   const f = document.getElementById(id) as HTMLInputElement;
   f.value = value;
   key(f, 48, 'keyup');
-  return document.getElementById(id === 'getval' ? 'print' : 'printkg')!.textContent!;
+  return document.getElementById(id === 'getval' ? 'print' : 'printkg')!.textContent;
 }
 
 beforeEach(() => {
