@@ -2,7 +2,7 @@
 import { h, append } from '../../frame/dom.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { menuButton } from './menu.ts';
-import type { MenuButton } from './menus.ts';
+import type { MenuButton } from '../../registry/menus.ts';
 import { searchMenu, setUpSearch } from './search.ts';
 
 export const HOME_BUTTONS: readonly MenuButton[] = [
