@@ -8,7 +8,7 @@ import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
-import { logoPicture } from './listing-page.ts';
+import { logoPicture } from './logo.ts';
 import { icon, iconLink } from './icons.ts';
 import { Pager } from './paging.ts';
 

@@ -6,21 +6,12 @@ import { afterAnswer } from '../../frame/formpost.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { openScreen, screenUrl } from '../../platform/host.ts';
-import { asRecord, fileUrl, heading, LISTING_PATHS, listingUrl, mailHref, PLACEHOLDER_LOGO, recordText, telHref, webHref } from './common.ts';
+import { asRecord, heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
 import { icon, iconLink } from './icons.ts';
+import { logoPicture } from './logo.ts';
 
 export const LOADING = 'Loading ....';
 export const NOT_FOUND = 'Business listing not found...!';
-
-/** A logo picture from a folder of the service; an unknown or missing logo shows the placeholder, never a broken picture. */
-export function logoPicture(logo: string, folder = listingUrl(LISTING_PATHS.logos), size?: number): HTMLImageElement {
-  const img = h('img', { class: 'logo-picture', alt: '', width: size, height: size });
-  img.addEventListener('error', () => {
-    if (!img.src.endsWith(PLACEHOLDER_LOGO)) img.src = PLACEHOLDER_LOGO;
-  });
-  img.src = logo ? fileUrl(folder, logo) : PLACEHOLDER_LOGO;
-  return img;
-}
 
 const place = (id: string, loading = false) => h('span', { id }, loading ? LOADING : '');
 

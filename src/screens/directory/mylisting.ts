@@ -4,7 +4,7 @@ import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
-import { logoPicture } from './listing-page.ts';
+import { logoPicture } from './logo.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { askToSignIn } from './guest.ts';
 import { icon, type IconName } from './icons.ts';
