@@ -146,11 +146,6 @@ export class ListingService {
     return rows.length === 0 ? null : rows;
   }
 
-  /** Every listing with its listing id, for the older fetch-all. */
-  all(): Array<ListingRecord & { id: string }> {
-    return (this.db.prepare(`SELECT CAST(id AS TEXT) AS id, ${RECORD_COLUMNS} FROM listings ORDER BY listings.id DESC`).all() as Array<ListingRecord & { id: string }>);
-  }
-
   /** The values of a form, checked; a text for the member when something is missing or wrong. */
   private values(kind: 'add' | 'update', fields: ReadonlyMap<string, string>): Record<string, string> | string {
     const out: Record<string, string> = {};

@@ -14,9 +14,6 @@ export const HOME_BUTTONS: readonly MenuButton[] = [
   ['GST Info & HSN Code', 'gst'],
 ];
 
-/** Nothing to check here: guests and members see the same home screen. */
-export function checkLogin(): void {}
-
 export default defineScreen(({ root }) => {
   append(
     root,
@@ -39,5 +36,4 @@ export default defineScreen(({ root }) => {
     ),
   );
   setUpSearch();
-  checkLogin();
 });
