@@ -144,13 +144,8 @@ export const sessions = fp<SessionsOptions>(
   { name: SESSIONS_PLUGIN, fastify: '5.x' },
 );
 
-/** The member signed in on this request's session, or null. For services that get a member id in a form field. */
-export function sessionMember(request: FastifyRequest): SessionMember | null {
-  return request.member;
-}
-
 /** Whether a member id sent in a form field is the member signed in on this request. */
 export function isSessionMember(request: FastifyRequest, memberId: unknown): boolean {
-  const m = sessionMember(request);
+  const m = request.member;
   return m !== null && typeof memberId === 'string' && memberId === m.id;
 }

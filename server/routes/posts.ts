@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import type { ServerConfig } from '../config.ts';
 import { answers, forms, readForm, sendJson, urlFields } from '../forms.ts';
-import { isSessionMember, sessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
+import { isSessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
 import { MESSAGES as LISTING_MESSAGES } from '../listing/service.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
@@ -56,7 +56,7 @@ export const postsRoutes = fp<PostsOptions>(
     app.post('/fastener/api/post/create.php', answers, async (request, reply) => {
       const { fields, files } = await readForm(request);
       if (fields.get('authkey') !== postsKey) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
-      const m = sessionMember(request);
+      const m = request.member;
       if (!m) return sendJson(reply, NOT_SIGNED_IN);
       return sendJson(reply, service.create(m.id, fields, files));
     });
@@ -71,7 +71,7 @@ export const postsRoutes = fp<PostsOptions>(
 
     app.post('/api/upload.php', answers, async (request, reply) => {
       const { files } = await readForm(request);
-      const m = sessionMember(request);
+      const m = request.member;
       if (!m) return sendJson(reply, NOT_SIGNED_IN);
       return sendJson(reply, service.upload(m.id, files));
     });

@@ -7,7 +7,8 @@ import fp from 'fastify-plugin';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { boundedJson, logFailure, statusOf } from '../forms.ts';
-import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
+import { SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
+import { valueText } from '../../src/shared/text.ts';
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
@@ -25,8 +26,6 @@ const CHAT_PATH = /^user\/([A-Za-z0-9_-]{1,64})$/;
 const CHAT_FIELDS = ['sender', 'message', 'userid', 'recievername', 'recieverid', 'postid'] as const;
 const FIELD_MAX = 2000;
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
-
 /**
  * The chat record as stored, with the signed-in member's name as its sender, or null when the member may not
  * write it there: another path, another member's id or name, or fields the record does not have.
@@ -37,10 +36,10 @@ export function chatRecord(path: string, value: Record<string, unknown>, m: Sess
   if (Object.keys(value).some((k) => !(CHAT_FIELDS as readonly string[]).includes(k))) return null;
   for (const k of CHAT_FIELDS) {
     if (k === 'sender' && value[k] === undefined) continue;
-    const text = asText(value[k]);
+    const text = valueText(value[k]);
     if (text === null || text.length > FIELD_MAX) return null;
   }
-  if (asText(value.postid) !== at[1] || asText(value.userid) !== m.id) return null;
+  if (valueText(value.postid) !== at[1] || valueText(value.userid) !== m.id) return null;
   // The sender is whoever is signed in; a record may leave it out (or empty), but never name someone else.
   if (value.sender !== undefined && value.sender !== '' && value.sender !== m.fname) return null;
   return { ...value, sender: m.fname };
@@ -77,7 +76,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     app.put<{ Params: { '*': string } }>('/realtime/*', put, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
-      const m = sessionMember(request);
+      const m = request.member;
       if (!m) return deny(reply, 401, 'Permission denied');
       const value = request.body;
       if (request.validationError || value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
@@ -93,7 +92,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     app.get<{ Params: { '*': string } }>('/realtime/*', async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
-      if (!sessionMember(request)) return deny(reply, 401, 'Permission denied');
+      if (!request.member) return deny(reply, 401, 'Permission denied');
       const row = db.prepare('SELECT value FROM nodes WHERE path = ?').get(path) as { value: string } | undefined;
       return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(row ? row.value : 'null');
     });

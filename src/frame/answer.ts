@@ -1,8 +1,9 @@
 // The answer of the account, listing and posts services to a form post: a JSON object with `status` and `message`.
+import { valueText } from '../shared/text.ts';
 
 export type ServiceAnswer = Record<string, unknown>;
 
-/** The answer as an object; anything else (null, an array, a bare value) reads as an empty answer. */
+/** The answer, or a record in one, as an object; anything else (null, an array, a bare value) reads as empty. */
 export function asAnswer(value: unknown): ServiceAnswer {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServiceAnswer) : {};
 }
@@ -13,10 +14,7 @@ export function isSuccess(answer: unknown): boolean {
   return status === 1 || status === '1' || status === true;
 }
 
-/** A field of the answer as text: texts as they are, numbers written out, anything else empty. */
+/** A field of an answer or a record as text; a field without text (missing, JSON null, an object) is empty. */
 export function answerText(answer: unknown, key: string): string {
-  const v = asAnswer(answer)[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return valueText(asAnswer(answer)[key]) ?? '';
 }

@@ -58,14 +58,6 @@ export interface FormPostOptions {
   onFailure(error: unknown, ctx: PostContext): void;
 }
 
-/**
- * Every named field in form order: hidden fields included, a file field without a file as an empty
- * file part; the submit button and unticked boxes are left out.
- */
-export function formFields(form: HTMLFormElement): FormData {
-  return new FormData(form);
-}
-
 /** Runs `fn` once the next-screen pause after an answer has passed. */
 export function afterAnswer(fn: () => void, ms = NEXT_SCREEN_MS): void {
   setTimeout(fn, ms);
@@ -115,7 +107,8 @@ export function bindFormPost(form: HTMLFormElement, opts: FormPostOptions): void
 
   const send = async (): Promise<void> => {
     if (opts.beforeSend && !opts.beforeSend(form)) return;
-    const sent = formFields(form);
+    // Every named field in form order, hidden ones and empty file fields included; not the button or unticked boxes.
+    const sent = new FormData(form);
     waiting = true;
     look.enter();
     const ctx: PostContext = {

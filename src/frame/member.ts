@@ -2,6 +2,7 @@
 import { getItem, setItem } from '../platform/store.ts';
 import { postMultipart } from '../platform/http.ts';
 import { serviceUrl, settings } from '../platform/settings.ts';
+import { valueText } from '../shared/text.ts';
 
 export const LOGOUT_PATH = '/api/api/logout.php';
 /** How long a logout waits for the service before it goes on without its answer. */
@@ -55,10 +56,7 @@ export function member(): MemberRecord | null {
 
 /** A member field as display text; missing or non-text fields give the fallback. */
 export function field(m: MemberRecord | null, key: string, fallback = ''): string {
-  const v = m?.[key];
-  if (typeof v === 'string' && v !== '') return v;
-  if (typeof v === 'number') return String(v);
-  return fallback;
+  return valueText(m?.[key]) || fallback;
 }
 
 /** Whether a record is stored at all, whatever its text: the start check trusts it without a test. */

@@ -1,8 +1,7 @@
 // What the directory, post and chat screens share: service addresses, record fields as text, safe links.
 import './directory.css';
 import { h, type Child } from '../../frame/dom.ts';
-import { answerText } from '../../frame/answer.ts';
-import { field, member, type MemberRecord } from '../../frame/member.ts';
+import { field, type MemberRecord } from '../../frame/member.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
 
 export const LISTING_PATHS = {
@@ -41,16 +40,6 @@ export function fileUrl(folderUrl: string, name: string): string {
   return folderUrl + encodeURIComponent(name);
 }
 
-/** A field of a record as text; JSON null or a missing field is empty text. */
-export function recordText(record: unknown, key: string): string {
-  return answerText(record, key);
-}
-
-/** The record's fields that the screens read; anything but an object reads as no record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** A dial link for a number, or null when there is nothing to dial. */
 export function telHref(phone: string): string | null {
   return phone ? 'tel:' + encodeURIComponent(phone) : null;
@@ -78,10 +67,6 @@ export function posterName(m: MemberRecord | null): string | null {
   if (typeof name !== 'string' || name === '') return null;
   const bits = name.split('_');
   return bits[0] + ' ' + (bits[1] ?? '');
-}
-
-export function signedInMember(): MemberRecord | null {
-  return member();
 }
 
 /** The member's id as the record holds it, or empty text. */

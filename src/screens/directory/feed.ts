@@ -1,6 +1,7 @@
 // Building blocks of the posts feed: the bar of counts under a post, and a post's picture address.
 import { h } from '../../frame/dom.ts';
-import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
+import { answerText } from '../../frame/answer.ts';
+import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl } from './common.ts';
 import { icon } from './icons.ts';
 
 /** Four entries that lead nowhere; the counts are fixed texts. */
@@ -19,6 +20,6 @@ export function postBar(): HTMLElement {
 export function postPicture(post: unknown): string {
   const media = (post as { media?: unknown } | null)?.media;
   const first = Array.isArray(media) ? media[0] : undefined;
-  const path = recordText(first, 'path');
+  const path = answerText(first, 'path');
   return path ? fileUrl(postsUrl(POSTS_PATHS.uploads), path) : PLACEHOLDER_PICTURE;
 }

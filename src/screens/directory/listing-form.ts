@@ -1,13 +1,13 @@
 // The add and edit forms of a listing: their controls, and the send that ends on the next form either way.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, asAnswer } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { openScreen } from '../../platform/host.ts';
-import { asRecord, LISTING_PATHS, listingUrl, recordText, TRANSPORT_FAILURE } from './common.ts';
+import { LISTING_PATHS, listingUrl, TRANSPORT_FAILURE } from './common.ts';
 import { hasListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';
 
@@ -166,15 +166,15 @@ export async function prefillStored(form: HTMLFormElement, m: MemberRecord | nul
     form.removeEventListener('change', mark);
   }
   if (!hasListing(stored)) return;
-  const record = asRecord(stored);
+  const record = asAnswer(stored);
   const control = (name: string) => (touched.has(name) ? null : (form.elements.namedItem(name) as HTMLInputElement | HTMLTextAreaElement | null));
   for (const name of STORED_TEXTS) {
     const el = control(name);
-    if (el) el.value = recordText(record, name);
+    if (el) el.value = answerText(record, name);
   }
   for (const [box] of TYPE_BOXES) {
     const el = control(box) as HTMLInputElement | null;
-    if (el) el.checked = recordText(record, box.toLowerCase()) !== '';
+    if (el) el.checked = answerText(record, box.toLowerCase()) !== '';
   }
 }
 

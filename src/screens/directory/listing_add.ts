@@ -1,8 +1,9 @@
 // The add form on one page.
 import { append, h } from '../../frame/dom.ts';
 import { networkBanner } from '../../frame/netcheck.ts';
+import { member } from '../../frame/member.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, signedInMember } from './common.ts';
+import { heading } from './common.ts';
 import { controls, listingForm, readyListingForm, submitButton, type FormKind } from './listing-form.ts';
 
 /** The one-page form of either kind: the controls in the order they are sent. */
@@ -20,7 +21,7 @@ export function onePageForm(kind: FormKind, title: string, button: string): (ctx
       submitButton(button),
     );
     append(root, networkBanner(), h('div', { class: 'container dir-page' }, heading(title), form));
-    readyListingForm(form, kind, signedInMember());
+    readyListingForm(form, kind, member());
   };
 }
 

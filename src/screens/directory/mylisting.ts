@@ -1,9 +1,11 @@
 // The older view of the member's own listing, from the account API: sample texts until the answer fills them.
 import { append, h, replaceContent } from '../../frame/dom.ts';
+import { answerText } from '../../frame/answer.ts';
+import { member } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO } from './common.ts';
 import { logoPicture } from './logo.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { askToSignIn } from './guest.ts';
@@ -34,7 +36,7 @@ function labelButton(iconName: IconName, label: string): HTMLElement {
 }
 
 export default defineScreen(async ({ root }) => {
-  const m = signedInMember();
+  const m = member();
   if (!m) {
     askToSignIn();
     return;
@@ -68,8 +70,8 @@ export default defineScreen(async ({ root }) => {
   setItem('listdata', JSON.stringify(answer));
   for (const [id, key] of PLACES) {
     const el = document.getElementById(id);
-    if (el) el.textContent = recordText(answer, key);
+    if (el) el.textContent = answerText(answer, key);
   }
-  const logo = recordText(answer, 'logo');
+  const logo = answerText(answer, 'logo');
   replaceContent(banner, logo ? logoPicture(logo, accountUrl(ACCOUNT_LISTING_PATHS.logos), 100) : null);
 });

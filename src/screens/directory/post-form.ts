@@ -2,10 +2,10 @@
 import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
-import { field } from '../../frame/member.ts';
+import { field, member } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, heading, TRANSPORT_FAILURE } from './common.ts';
 import { askToSignIn } from './guest.ts';
 
 export interface PostScreen {
@@ -94,7 +94,7 @@ export function postForm(s: PostScreen): Screen {
     );
     append(root, h('div', { class: 'container dir-page white-page' }, heading(s.heading), form));
 
-    const m = signedInMember();
+    const m = member();
     const set = (name: string, value: string) => ((form.elements.namedItem(name) as HTMLInputElement).value = value);
     if (m) {
       set('id', field(m, 'id'));

@@ -1,10 +1,11 @@
 // "Post your requirements": a form with no service behind it (also opened as `post_delete` and `post_edit`).
 import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, posterName, signedInMember } from './common.ts';
+import { heading, posterName } from './common.ts';
 import { icon } from './icons.ts';
 import { SAMPLE_PHONE } from './samples.ts';
 
@@ -26,7 +27,7 @@ export default defineScreen(({ root }) => {
   append(root, h('div', { class: 'container dir-page white-page' }, heading('Post your requirements'), form));
 
   onDeviceReady(() => {
-    const name = posterName(signedInMember());
+    const name = posterName(member());
     if (name !== null) user.value = name;
   });
   // No service takes these requirements: say so rather than seem to send them.

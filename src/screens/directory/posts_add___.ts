@@ -3,11 +3,11 @@ import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { answerText } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
-import { field } from '../../frame/member.ts';
+import { field, member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, POSTS_PATHS, postsUrl, posterName, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { heading, POSTS_PATHS, postsUrl, posterName, TRANSPORT_FAILURE } from './common.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
 
@@ -18,7 +18,7 @@ function hidden(name: string, value: string): HTMLInputElement {
 }
 
 export default defineScreen(({ root }) => {
-  const m = signedInMember();
+  const m = member();
   const user = hidden('user', 'userid');
   const button = h('button', { type: 'submit', class: 'btn btn-lg btn-block btn-primary send-button' }, 'SEND', icon('paper-plane'));
   const form = h(

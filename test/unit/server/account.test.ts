@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
-import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
+import { isSessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
@@ -46,7 +46,7 @@ async function build({ devOutbox = true, outbox = false, limits = {} }: BuildOpt
   await a.register(sessions, { dataDir: dir, now: () => clock });
   await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
-  a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
+  a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: req.member, same: isSessionMember(req, req.query.id) }));
   await a.ready();
   return a;
 }
