@@ -1,4 +1,5 @@
 // HTTP client of the app: every service call goes through here and answers with parsed JSON.
+import { pairs, queryString, type Query } from './query.ts';
 
 export class TransportError extends Error {
   constructor(message: string, readonly status = 0) {
@@ -7,17 +8,9 @@ export class TransportError extends Error {
   }
 }
 
-export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
-
-function entries(fields: Fields): Array<readonly [string, string]> {
-  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, string>);
-}
-
 /** Appends a percent-encoded query to an address. */
-export function withQuery(url: string, query: Fields): string {
-  const q = entries(query)
-    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
-    .join('&');
+export function withQuery(url: string, query: Query): string {
+  const q = queryString(query);
   if (!q) return url;
   return url + (url.includes('?') ? '&' : '?') + q;
 }
@@ -42,13 +35,13 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   return json(res);
 }
 
-export function getJson(url: string, query: Fields = []): Promise<unknown> {
+export function getJson(url: string, query: Query = []): Promise<unknown> {
   return send(withQuery(url, query), { method: 'GET' });
 }
 
-export function postUrlEncoded(url: string, fields: Fields): Promise<unknown> {
+export function postUrlEncoded(url: string, fields: Query): Promise<unknown> {
   const body = new URLSearchParams();
-  for (const [k, v] of entries(fields)) body.append(k, v);
+  for (const [k, v] of pairs(fields)) body.append(k, v);
   return send(url, { method: 'POST', body });
 }
 

@@ -1,7 +1,8 @@
 // Building blocks shared by the weight-count screens.
 import './weightcount.css';
 import { h, type Child } from '../../frame/dom.ts';
-import { screenUrl, type Query } from '../../platform/host.ts';
+import { screenUrl } from '../../platform/host.ts';
+import type { Query } from '../../platform/query.ts';
 import { valueText } from '../../shared/text.ts';
 
 /** A full-width menu button that opens a screen; the target stays visible on the link. */
