@@ -52,3 +52,15 @@ export function replaceContent(el: Element, ...children: Child[]): void {
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
+
+/** A hidden form field; its value is set as a property, so it is sent as given. */
+export function hidden(name: string, value = ''): HTMLInputElement {
+  const el = h('input', { type: 'hidden', name });
+  el.value = value;
+  return el;
+}
+
+/** A form's full-width submit button, with the id the form post finds it by and the area's `look` class. */
+export function submitButton(label: string, look: 'account-submit' | 'listing-submit'): HTMLButtonElement {
+  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block ' + look }, label);
+}

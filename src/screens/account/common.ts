@@ -69,12 +69,6 @@ export function input(name: string, placeholder: string, opts: InputOptions = {}
   });
 }
 
-export function hidden(name: string, value = ''): HTMLInputElement {
-  const el = h('input', { type: 'hidden', name });
-  el.value = value;
-  return el;
-}
-
 export function phoneInput(): HTMLInputElement {
   return input('phone', SAMPLE_PHONE, { type: 'tel', pattern: PHONE_PATTERN, noAutocomplete: true });
 }
@@ -92,10 +86,6 @@ export function countrySelect(): HTMLSelectElement {
   );
   home.selected = true;
   return select;
-}
-
-export function submitButton(label: string): HTMLButtonElement {
-  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block account-submit' }, label);
 }
 
 /** A link under the form; the words after the question are the ones that stand out. */

@@ -93,10 +93,6 @@ export function controls(kind: FormKind): Record<string, HTMLElement> {
   };
 }
 
-export function submitButton(label: string): HTMLButtonElement {
-  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, label);
-}
-
 export function listingForm(...children: Child[]): HTMLFormElement {
   return h('form', { id: 'form-login', class: 'listing-form' }, ...children);
 }

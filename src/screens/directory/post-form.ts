@@ -1,5 +1,5 @@
 // The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
-import { append, h } from '../../frame/dom.ts';
+import { append, h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field, member } from '../../frame/member.ts';
@@ -76,7 +76,7 @@ export function imageButton(name: string, required = false): HTMLElement {
 
 export function postForm(s: PostScreen): Screen {
   return defineScreen(({ root }) => {
-    const button = h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, s.button);
+    const button = submitButton(s.button, 'listing-submit');
     const description = h('textarea', { name: 'pdescription', class: 'form-control', rows: 3, placeholder: 'Product Description', required: true });
     const form = h(
       'form',

@@ -1,5 +1,5 @@
 // "Post your stuff": a feed post with up to five pictures, sent to the posts API with the member's contact.
-import { append, h } from '../../frame/dom.ts';
+import { append, h, hidden } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { answerText } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
@@ -10,12 +10,6 @@ import { defineScreen } from '../../registry/screen.ts';
 import { heading, POSTS_PATHS, postsUrl, posterName, TRANSPORT_FAILURE } from './common.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
-
-function hidden(name: string, value: string): HTMLInputElement {
-  const el = h('input', { type: 'hidden', name });
-  el.value = value;
-  return el;
-}
 
 export default defineScreen(({ root }) => {
   const m = member();
