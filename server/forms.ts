@@ -8,17 +8,17 @@ import type { ServerLimits } from './config.ts';
 import type { FilePart } from './listing/upload.ts';
 
 /** A request that cannot be read as the service expects it. */
-export class BadRequest extends Error {
+class BadRequest extends Error {
   readonly statusCode = 400;
 }
 
 /** A file over the size limit; told to the member, not treated as a broken request. */
-export class TooLarge extends Error {
+class TooLarge extends Error {
   readonly statusCode = 413;
 }
 
 /** A text field over the parser's field limit, which is longer than any service takes. */
-export class FieldTooLong extends Error {
+class FieldTooLong extends Error {
   readonly statusCode = 413;
 }
 
@@ -81,7 +81,7 @@ export function sendJson(reply: FastifyReply, body: unknown, code = 200): Fastif
 }
 
 /** The answer of the form services: a status, a text for the member, and whatever else the service adds. */
-export const ANSWER_SCHEMA = {
+const ANSWER_SCHEMA = {
   type: 'object',
   required: ['status', 'message'],
   properties: { status: { type: 'integer', enum: [0, 1] }, message: { type: 'string' } },
@@ -103,7 +103,7 @@ export function logFailure(request: FastifyRequest, err: Error, code: number): v
 }
 
 /** The error handler of the form services. */
-export function refusals(tooLarge?: string) {
+function refusals(tooLarge?: string) {
   return (err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof TooLarge && tooLarge) return sendJson(reply, { status: 0, message: tooLarge });
     if (err instanceof FieldTooLong) return sendJson(reply, { status: 0, message: FIELD_TOO_LONG_MESSAGE });

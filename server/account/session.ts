@@ -7,7 +7,7 @@ import fp from 'fastify-plugin';
 import { openAccountDb, type AccountDb } from './db.ts';
 import { DEFAULT_ACCOUNT_LIMITS } from './limits.ts';
 
-export const SESSION_COOKIE = 'kestrava_session';
+const SESSION_COOKIE = 'kestrava_session';
 /** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
 const RENEW_AFTER_MS = 60 * 60 * 1000;
 
@@ -28,7 +28,7 @@ function tokenOf(request: FastifyRequest): string | undefined {
   return header ? fastifyCookie.parse(header)[SESSION_COOKIE] || undefined : undefined;
 }
 
-export class Sessions {
+class Sessions {
   /** Requests whose session was renewed, to carry the renewed cookie back. */
   private readonly renewed = new WeakMap<FastifyRequest, string>();
 

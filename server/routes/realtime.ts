@@ -14,7 +14,7 @@ const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
 
 /** The path of a `.json` address, or null when it is none the database would take. */
-export function nodePath(wildcard: string): string | null {
+function nodePath(wildcard: string): string | null {
   if (!wildcard.endsWith('.json')) return null;
   const segments = wildcard.slice(0, -'.json'.length).split('/');
   if (segments.length === 0 || segments.length > MAX_DEPTH || !segments.every((s) => SEGMENT.test(s))) return null;
@@ -30,7 +30,7 @@ const FIELD_MAX = 2000;
  * The chat record as stored, with the signed-in member's name as its sender, or null when the member may not
  * write it there: another path, another member's id or name, or fields the record does not have.
  */
-export function chatRecord(path: string, value: Record<string, unknown>, m: SessionMember): Record<string, unknown> | null {
+function chatRecord(path: string, value: Record<string, unknown>, m: SessionMember): Record<string, unknown> | null {
   const at = CHAT_PATH.exec(path);
   if (!at) return null;
   if (Object.keys(value).some((k) => !(CHAT_FIELDS as readonly string[]).includes(k))) return null;

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import fp from 'fastify-plugin';
 import { kindOf } from '../../src/shared/weightcount-kinds.ts';
 
-export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
+const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 
 interface Query {
   table?: string;

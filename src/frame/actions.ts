@@ -21,7 +21,7 @@ export async function logout(): Promise<void> {
   openScreen('index', undefined, { replace: true });
 }
 
-export function downloadLink(): string {
+function downloadLink(): string {
   return settings.mainSite.replace(/#.*$/, '') + '#download';
 }
 

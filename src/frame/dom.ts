@@ -1,7 +1,7 @@
 // Element building that keeps every value text: strings become text nodes, never markup.
 
 export type Child = Node | string | number | null | undefined | false | readonly Child[];
-export type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
+type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
 export type Attrs = Record<string, AttrValue>;
 
 export function append(parent: Node, ...children: Child[]): void {

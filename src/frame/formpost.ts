@@ -4,14 +4,14 @@ import { postMultipart, postMultipartDeclared, upload } from '../platform/http.t
 
 /** Every outcome toast lasts this long, and the next screen opens this long after the answer. */
 export const OUTCOME_TOAST_MS = 2000;
-export const NEXT_SCREEN_MS = 2000;
-export const RESTING_BACKGROUND = '#dedede';
+const NEXT_SCREEN_MS = 2000;
+const RESTING_BACKGROUND = '#dedede';
 
 /** Sends the form's fields to an address and gives the answer; rejects on no answer or an unreadable one. */
 export type Transport = (url: string, sent: FormData) => Promise<unknown>;
 
 /** One multipart POST whose answer is read as JSON. */
-export const multipartTransport: Transport = postMultipart;
+const multipartTransport: Transport = postMultipart;
 
 /** One multipart POST whose answer counts only when the service declares it as JSON; anything else reads as a refusal. */
 export const declaredJsonTransport: Transport = async (url, sent) => {

@@ -6,7 +6,7 @@ import { addblisting, logout, share } from './actions.ts';
 import { screenUrl } from '../platform/host.ts';
 import { settings } from '../platform/settings.ts';
 
-export function blogAboutUrl(): string {
+function blogAboutUrl(): string {
   return new URL('about-us/', settings.blogSite.endsWith('/') ? settings.blogSite : settings.blogSite + '/').href;
 }
 

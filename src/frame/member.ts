@@ -26,7 +26,7 @@ let loaded = false;
 let text: string | null = null;
 
 /** The stored member text as read at load, or null for a guest. Not refreshed while the screen is open. */
-export function userText(): string | null {
+function userText(): string | null {
   if (!loaded) {
     text = getItem('user');
     loaded = true;
@@ -39,7 +39,7 @@ export function rereadUser(): void {
   loaded = false;
 }
 
-export function parseMember(t: string | null): MemberRecord | null {
+function parseMember(t: string | null): MemberRecord | null {
   if (!t) return null;
   try {
     const v: unknown = JSON.parse(t);

@@ -9,7 +9,7 @@ export class TransportError extends Error {
 }
 
 /** Appends a percent-encoded query to an address. */
-export function withQuery(url: string, query: Query): string {
+function withQuery(url: string, query: Query): string {
   const q = queryString(query);
   if (!q) return url;
   return url + (url.includes('?') ? '&' : '?') + q;

@@ -22,7 +22,7 @@ export interface PictureDef {
   labels: Placed[];
 }
 
-export const STD = 'assets/img/std/';
+const STD = 'assets/img/std/';
 
 /**
  * "d 35/95, s 117/170" → placed labels (dimension name, top/left). "=" is the right half of a range
