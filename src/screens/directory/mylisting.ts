@@ -1,4 +1,4 @@
-// The older view of the member's own listing, from the account API: sample texts until the answer fills them.
+// The member's own listing as the account API gives it: sample texts until the answer fills them.
 import { append, h, replaceContent } from '../../frame/dom.ts';
 import { answerText } from '../../frame/answer.ts';
 import { member } from '../../frame/member.ts';

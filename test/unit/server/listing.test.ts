@@ -71,7 +71,7 @@ describe('listing service', () => {
       productlist: 'Add list of your main products (Max character lenght is 150)',
     });
     expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([rec.logo]);
-    // The older own-listing endpoint answers the same record.
+    // The account API's own-listing endpoint answers the same record.
     expect(await mylisting(m.id, '/api/api/mylisting.php')).toEqual(rec);
 
     for (const folder of ['/listing_api/saveImage/', '/api/api/saveImage/']) {
