@@ -21,7 +21,7 @@ function picture(src: string): HTMLImageElement {
   return img;
 }
 
-/** The cards of the feed. */
+/** The feed's cards as elements, one a post in the answer's order. */
 export function getListHTML(posts: readonly unknown[]): HTMLElement[] {
   return posts.map((post) =>
     h(

@@ -12,7 +12,7 @@ import { postBar } from './feed.ts';
 import { icon } from './icons.ts';
 import { sectionBanner } from './samples.ts';
 
-/** The post's title, the bar, a rule and its text; its pictures are not shown here. */
+/** The post's title, the bar, a rule and its text, as elements; its pictures are not shown here. */
 export function getListHTML(post: unknown): HTMLElement[] {
   return [h('h2', null, h('b', null, answerText(post, 'title'))), postBar(), h('hr'), h('p', null, answerText(post, 'body'))];
 }
