@@ -4,7 +4,7 @@
 export type Query = Record<string, string> | ReadonlyArray<readonly [string, string]>;
 
 export function pairs(query: Query = []): Array<readonly [string, string]> {
-  return Array.isArray(query) ? [...query] : Object.entries(query as Record<string, string>);
+  return Array.isArray(query) ? [...(query as ReadonlyArray<readonly [string, string]>)] : Object.entries(query as Record<string, string>);
 }
 
 /** `name=value` pairs joined by '&', every name and value percent-encoded; empty for no pairs. */
