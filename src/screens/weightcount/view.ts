@@ -6,8 +6,8 @@ import type { Query } from '../../platform/query.ts';
 import { valueText } from '../../shared/text.ts';
 
 /** A full-width menu button that opens a screen; the target stays visible on the link. */
-export function menuButton(text: string, screen: string, query?: Query): HTMLAnchorElement {
-  return h('a', { class: 'btn btn-primary btn-lg btn-block wc-button', href: screenUrl(screen, query) }, text);
+export function menuButton(label: string, screen: string, query?: Query): HTMLAnchorElement {
+  return h('a', { class: 'btn btn-primary btn-lg btn-block wc-button', href: screenUrl(screen, query) }, label);
 }
 
 /** A menu screen: heading, the line "Select an appropriate option", then its buttons. */
