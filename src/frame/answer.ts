@@ -3,6 +3,9 @@ import { valueText } from '../shared/text.ts';
 
 export type ServiceAnswer = Record<string, unknown>;
 
+/** Told where a form's request got no answer it could read. */
+export const TRANSPORT_FAILURE = 'Something went wrong...!';
+
 /** The answer, or a record in one, as an object; anything else (null, an array, a bare value) reads as empty. */
 export function asAnswer(value: unknown): ServiceAnswer {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServiceAnswer) : {};

@@ -56,6 +56,9 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/** The mobile numbers that the forms' phone fields take: ten digits, the first 7, 8 or 9. */
+export const PHONE_PATTERN = '[789][0-9]{9}';
+
 /** A hidden form field; its value is set as a property, so it is sent as given. */
 export function hidden(name: string, value = ''): HTMLInputElement {
   const el = h('input', { type: 'hidden', name });

@@ -1,8 +1,8 @@
 // The pieces that the account screens share: their look, fields, the country-code select and the form post.
 import './account.css';
-import { append, h, type Child } from '../../frame/dom.ts';
+import { append, h, PHONE_PATTERN, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, asAnswer, isSuccess, type ServiceAnswer } from '../../frame/answer.ts';
+import { answerText, asAnswer, isSuccess, TRANSPORT_FAILURE, type ServiceAnswer } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { postMultipart } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
@@ -18,8 +18,6 @@ export const ACCOUNT_PATHS = {
   updatePassword: '/api/api/updatepassword.php',
 } as const;
 
-export const TRANSPORT_FAILURE = 'Something went wrong...!';
-export const PHONE_PATTERN = '[789][0-9]{9}';
 const SAMPLE_PHONE = '9876543210';
 
 export function accountUrl(path: string): string {

@@ -27,7 +27,6 @@ export const POSTS_PATHS = {
   uploads: '/fastener/uploads/',
 } as const;
 
-export const TRANSPORT_FAILURE = 'Something went wrong...!';
 export const PLACEHOLDER_PICTURE = 'assets/img/product-image.png';
 export const PLACEHOLDER_LOGO = 'assets/img/company-logo.png';
 

@@ -1,13 +1,13 @@
 // The add and edit forms of a listing: their controls, and the send that ends on the next form either way.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, asAnswer } from '../../frame/answer.ts';
+import { answerText, asAnswer, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { openScreen } from '../../platform/host.ts';
-import { LISTING_PATHS, listingUrl, TRANSPORT_FAILURE } from './common.ts';
+import { LISTING_PATHS, listingUrl } from './common.ts';
 import { hasListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';
 

@@ -1,11 +1,12 @@
 // The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
 import { append, h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field, member } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, heading, TRANSPORT_FAILURE } from './common.ts';
+import { ACCOUNT_LISTING_PATHS, accountUrl, heading } from './common.ts';
 import { askToSignIn } from './guest.ts';
 
 export interface PostScreen {

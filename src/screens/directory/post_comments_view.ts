@@ -1,5 +1,5 @@
 // "Post your requirements": a form with no service behind it (also opened as `post_delete` and `post_edit`).
-import { append, h } from '../../frame/dom.ts';
+import { append, h, PHONE_PATTERN } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
@@ -10,7 +10,6 @@ import { icon } from './icons.ts';
 import { SAMPLE_PHONE } from './samples.ts';
 
 export const EMAIL_PATTERN = '^\\w+@[a-zA-Z_]+?\\.[a-zA-Z]{2,3}$';
-export const PHONE_PATTERN = '[789][0-9]{9}';
 export const NOT_SENT = 'Posting requirements is not available yet';
 
 export default defineScreen(({ root }) => {

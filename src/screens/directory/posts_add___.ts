@@ -1,13 +1,13 @@
 // "Post your stuff": a feed post with up to five pictures, sent to the posts API with the member's contact.
 import { append, h, hidden } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field, member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, POSTS_PATHS, postsUrl, posterName, TRANSPORT_FAILURE } from './common.ts';
+import { heading, POSTS_PATHS, postsUrl, posterName } from './common.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
 
