@@ -6,9 +6,14 @@ export type ServiceAnswer = Record<string, unknown>;
 /** Told where a form's request got no answer it could read. */
 export const TRANSPORT_FAILURE = 'Something went wrong...!';
 
-/** The answer, or a record in one, as an object; anything else (null, an array, a bare value) reads as empty. */
+/** Whether a JSON value is an object with fields: not null, an array or a bare value. */
+export function isRecord(value: unknown): value is ServiceAnswer {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer, or a record in one, as an object; anything else reads as empty. */
 export function asAnswer(value: unknown): ServiceAnswer {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServiceAnswer) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Success is the number 1, the text "1" or true, and nothing that merely compares equal to them ("1.0", " 1", [1]). */

@@ -3,6 +3,7 @@ import { getItem, setItem } from '../platform/store.ts';
 import { postMultipart } from '../platform/http.ts';
 import { serviceUrl, settings } from '../platform/settings.ts';
 import { valueText } from '../shared/text.ts';
+import { isRecord } from './answer.ts';
 
 export const LOGOUT_PATH = '/api/api/logout.php';
 /** How long a logout waits for the service before it goes on without its answer. */
@@ -43,7 +44,7 @@ function parseMember(t: string | null): MemberRecord | null {
   if (!t) return null;
   try {
     const v: unknown = JSON.parse(t);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as MemberRecord) : null;
+    return isRecord(v) ? v : null;
   } catch {
     return null;
   }
