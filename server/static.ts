@@ -8,8 +8,8 @@ import { compressible } from '../tools/precompress.ts';
 
 /** Where the build puts the files whose names carry a digest of their content. */
 const HASHED_DIR = 'build' + sep;
-export const KEEP = 'public, max-age=31536000, immutable';
-export const CHECK = 'no-cache';
+const KEEP = 'public, max-age=31536000, immutable';
+const CHECK = 'no-cache';
 
 export async function serveBuild(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {

@@ -17,7 +17,7 @@ export function compressible(name: string): boolean {
   return !COMPRESSED_ALREADY.test(name);
 }
 
-export interface Precompressed {
+interface Precompressed {
   files: number;
   bytes: number;
   brotli: number;
