@@ -68,16 +68,16 @@ test('first open of a1: the file is fetched while storage is searched, the rows 
       if (String(input instanceof Request ? input.url : input).endsWith('/kestrava')) log.push('fetch');
       return fetch0(input, init);
     };
-    // The store's own methods, taken before they are wrapped.
-    const own = <K extends 'get' | 'put'>(name: K) => Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, name)!.value as IDBObjectStore[K];
-    const get0 = own('get');
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
+    const get0 = IDBObjectStore.prototype.get;
     IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
       const req = get0.call(this, key);
       if (key === 'kestrava') req.addEventListener('success', () => log.push('searched'));
       return req;
     };
     // The copy takes its time: its transaction stays open for half a second after the write.
-    const put0 = own('put');
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
+    const put0 = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
       const req = put0.call(this, value, key);
       const until = performance.now() + 500;
