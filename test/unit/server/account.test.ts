@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
-import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
+
+const FREE_FAILURES = DEFAULT_ACCOUNT_LIMITS.freeLoginFailures;
 
 /** While `held` is set, a password check answers only once it settles: a login can be caught mid-check. */
 const passwordCheck = vi.hoisted(() => ({ held: null as Promise<void> | null, started: () => {} }));
@@ -190,7 +191,7 @@ describe('registration and login', () => {
     await confirmed();
     for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
     // Even the right password waits now.
-    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 seconds/) });
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 second$/) });
     expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
     clock += 1000;
     expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
