@@ -218,9 +218,8 @@ function refusalOf(err: FastifyError, request: FastifyRequest): { message: strin
  * refused with 403. A preValidation hook, so that a wrong key is told before anything about the body.
  */
 export function accessKey(field: string, key: string) {
-  return async (request: FastifyRequest): Promise<void> => {
-    if (fieldsOf(request)[field] !== key) throw new Refused(refuse('Invalid key'), 403);
-  };
+  return (request: FastifyRequest): Promise<void> =>
+    fieldsOf(request)[field] === key ? Promise.resolve() : Promise.reject(new Refused(refuse('Invalid key'), 403));
 }
 
 /** A JSON answer that no cache keeps. */

@@ -161,8 +161,8 @@ export function isSessionMember(request: FastifyRequest, memberId: unknown): boo
  * a member in `idField`, it must be that member. Else the request is refused as a guest's.
  */
 export function signedIn(idField?: string) {
-  return async (request: FastifyRequest): Promise<void> => {
+  return (request: FastifyRequest): Promise<void> => {
     const ok = idField === undefined ? sessionMember(request) !== null : isSessionMember(request, fieldsOf(request)[idField]);
-    if (!ok) throw new Refused(refuse(NOT_SIGNED_IN));
+    return ok ? Promise.resolve() : Promise.reject(new Refused(refuse(NOT_SIGNED_IN)));
   };
 }
