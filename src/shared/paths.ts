@@ -43,9 +43,6 @@ export const PICTURE_FOLDERS = {
   feedPictures: '/fastener/uploads/',
 } as const;
 
-/** Every path the screens post a form to. */
-export const FORM_PATHS: readonly string[] = [ACCOUNT_PATHS, ACCOUNT_LISTING_PATHS, LISTING_PATHS, POSTS_PATHS].flatMap((p) => Object.values(p));
-
 /** The realtime database's stand-in, on the app's own origin; its records are `<root>/<path>.json`. */
 export const REALTIME_ROOT = 'realtime';
 /** Where a chat message record is set: this, then the record's post id. */

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/app.ts';
 import { testConfig } from '../server/members.ts';
-import { ACCOUNT_LISTING_PATHS, ACCOUNT_PATHS, FORM_PATHS, LISTING_PATHS, PICTURE_FOLDERS, POSTS_PATHS, REALTIME_ROOT, WEIGHTCOUNT_PATHS } from '../../../src/shared/paths.ts';
+import { ACCOUNT_LISTING_PATHS, ACCOUNT_PATHS, LISTING_PATHS, PICTURE_FOLDERS, POSTS_PATHS, REALTIME_ROOT, WEIGHTCOUNT_PATHS } from '../../../src/shared/paths.ts';
 
 let app: FastifyInstance;
 let dir: string;
@@ -25,7 +25,6 @@ afterAll(async () => {
 describe('service paths', () => {
   it('every form path of every service is a POST route of the server', () => {
     const all = [ACCOUNT_PATHS, ACCOUNT_LISTING_PATHS, LISTING_PATHS, POSTS_PATHS].flatMap((p) => Object.values(p));
-    expect(FORM_PATHS).toEqual(all);
     expect(all.filter((url) => !app.hasRoute({ method: 'POST', url }))).toEqual([]);
   });
 
