@@ -4,13 +4,13 @@
 // guesses at someone else's password could be spread between logins to an account of one's own.
 import { LOGIN_FORGET_AFTER_MS, LOGIN_MAX_CLIENTS, LOGIN_MAX_WAIT_MS } from './limits.ts';
 
-interface Record {
+interface Client {
   failures: number;
   last: number;
 }
 
 export class LoginThrottle {
-  private readonly clients = new Map<string, Record>();
+  private readonly clients = new Map<string, Client>();
 
   constructor(
     private readonly now: () => number,

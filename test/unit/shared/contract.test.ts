@@ -29,12 +29,13 @@ describe('service paths', () => {
   });
 
   it('the weight-count paths, the picture folders and the realtime database are routes of the server', () => {
-    const missing = [
-      ...Object.values(WEIGHTCOUNT_PATHS).map((url) => ['GET', url]),
-      ...Object.values(PICTURE_FOLDERS).map((folder) => ['GET', folder + ':name']),
-      ['PUT', `/${REALTIME_ROOT}/*`],
-      ['GET', `/${REALTIME_ROOT}/*`],
-    ].filter(([method, url]) => !app.hasRoute({ method: method as 'GET' | 'PUT', url }));
+    const routes: Array<{ method: 'GET' | 'PUT'; url: string }> = [
+      ...Object.values(WEIGHTCOUNT_PATHS).map((url) => ({ method: 'GET' as const, url })),
+      ...Object.values(PICTURE_FOLDERS).map((folder) => ({ method: 'GET' as const, url: folder + ':name' })),
+      { method: 'PUT', url: `/${REALTIME_ROOT}/*` },
+      { method: 'GET', url: `/${REALTIME_ROOT}/*` },
+    ];
+    const missing = routes.filter((r) => !app.hasRoute(r));
     expect(missing).toEqual([]);
   });
 
