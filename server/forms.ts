@@ -121,10 +121,10 @@ export function fieldsOf(request: FastifyRequest): Fields {
 }
 
 /**
- * Reads the multipart form before the body is validated: its text fields become the body, its files
- * its files. A request that is no readable multipart form is refused as unreadable.
+ * Reads the multipart form before the body is validated: its text fields become the body, its files are
+ * kept for `filesOf`. A request that is no readable multipart form is refused as unreadable.
  */
-export const multipartBody =
+const multipartBody =
   ({ files = true } = {}) =>
   async (request: FastifyRequest): Promise<void> => {
     const form = await readForm(request, { files });
@@ -141,7 +141,7 @@ export interface FormRule {
   refusal: string;
 }
 
-/** Blanks around a value are not part of it. */
+/** At most `max` characters once the blanks around the value are left out, as the services store it. */
 const TRIMMED_MAX = (max: number) => (max < 2 ? `^\\s*\\S{0,${max}}\\s*$` : `^\\s*(?:\\S(?:[\\s\\S]{0,${max - 2}}\\S)?)?\\s*$`);
 
 const one = (name: string, property: Record<string, unknown>, required = false) => ({
@@ -150,9 +150,9 @@ const one = (name: string, property: Record<string, unknown>, required = false) 
 });
 
 export const rules = {
-  /** The field is sent and holds more than blanks (or, untrimmed, anything at all). */
-  filled: (name: string, refusal: string, { trim = true } = {}): FormRule => ({ schema: one(name, trim ? { pattern: '\\S' } : { minLength: 1 }, true), refusal }),
-  /** Every one of the fields is filled. */
+  /** The field is sent and holds more than blanks. */
+  filled: (name: string, refusal: string): FormRule => ({ schema: one(name, { pattern: '\\S' }, true), refusal }),
+  /** Every one of the fields is sent and holds more than blanks; an untrimmed one, anything at all. */
   allFilled: (names: readonly string[], refusal: string, untrimmed: ReadonlySet<string> = new Set()): FormRule => ({
     schema: {
       required: [...names],

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { pictureType, type FilePart, type PictureFolder } from './upload.ts';
 import { refuse, type Answer, type Fields } from '../forms.ts';
-import { LISTING_TEXT_FIELDS, LOGO_FIELD, NOT_SIGNED_IN, TYPE_BOXES } from '../../src/shared/fields.ts';
+import { LISTING_TEXT_FIELDS, LOGO_FIELD, TYPE_BOXES } from '../../src/shared/fields.ts';
 
 export type ListingDb = Database.Database;
 
@@ -69,7 +69,6 @@ export const MESSAGES = {
   exists: 'You already have a business listing, edit it instead',
   missing: 'No business listing to edit yet, add one first',
   badLogo: 'Logo must be a png, jpg or gif picture',
-  notSignedIn: NOT_SIGNED_IN,
   logoRequired: 'Logo is required',
 } as const;
 
