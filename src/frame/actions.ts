@@ -5,8 +5,9 @@ import { clearStore } from '../platform/store.ts';
 import { openScreen } from '../platform/host.ts';
 import { shareMessage } from '../platform/share.ts';
 import { settings } from '../platform/settings.ts';
+import { NOT_SIGNED_IN } from '../shared/fields.ts';
 
-export const SHARE_MESSAGE =
+const SHARE_MESSAGE =
   'Hi, came across this very useful utility app for Fastener Industry. Helps list your fastener company, provides weight count, standard and measurement information.' +
   '\n' +
   'I recommend you to install it today.';
@@ -33,6 +34,6 @@ export function share(): void {
 }
 
 export function addblisting(): void {
-  toast('Login or Register First...!', 2000);
+  toast(NOT_SIGNED_IN, 2000);
   setTimeout(() => openScreen('index'), 2000);
 }

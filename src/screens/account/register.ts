@@ -8,7 +8,6 @@ import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import {
   accountPage,
-  ACCOUNT_PATHS,
   bindAccountForm,
   countrySelect,
   input,
@@ -19,6 +18,7 @@ import {
   row,
   screenLink,
 } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
   const form = h(

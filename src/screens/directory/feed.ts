@@ -1,7 +1,8 @@
 // Building blocks of the posts feed: the bar of counts under a post, and a post's picture address.
 import { h } from '../../frame/dom.ts';
 import { answerText } from '../../frame/answer.ts';
-import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl } from './common.ts';
+import { fileUrl, PLACEHOLDER_PICTURE, postsUrl } from './common.ts';
+import { PICTURE_FOLDERS } from '../../shared/paths.ts';
 import { icon } from './icons.ts';
 
 /** Four entries that lead nowhere; the counts are fixed texts. */
@@ -21,5 +22,5 @@ export function postPicture(post: unknown): string {
   const media = (post as { media?: unknown } | null)?.media;
   const first: unknown = Array.isArray(media) ? media[0] : undefined;
   const path = answerText(first, 'path');
-  return path ? fileUrl(postsUrl(POSTS_PATHS.uploads), path) : PLACEHOLDER_PICTURE;
+  return path ? fileUrl(postsUrl(PICTURE_FOLDERS.feedPictures), path) : PLACEHOLDER_PICTURE;
 }

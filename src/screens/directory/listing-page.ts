@@ -7,9 +7,11 @@ import { answerText, asAnswer } from '../../frame/answer.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { openScreen, screenUrl } from '../../platform/host.ts';
-import { heading, LISTING_PATHS, listingUrl, mailHref, telHref, webHref } from './common.ts';
+import { heading, listingUrl, mailHref, telHref, webHref } from './common.ts';
+import { LISTING_PATHS } from '../../shared/paths.ts';
 import { icon, iconLink } from './icons.ts';
 import { logoPicture } from './logo.ts';
+import { LISTING_OWNER_FIELD } from '../../shared/fields.ts';
 
 export const LOADING = 'Loading ....';
 export const NOT_FOUND = 'Business listing not found...!';
@@ -137,7 +139,7 @@ export async function showListing(root: HTMLElement, userid: () => string, own: 
   networkCheck();
   let answer: unknown;
   try {
-    answer = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [['userid', id]]);
+    answer = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [[LISTING_OWNER_FIELD, id]]);
   } catch {
     return; // the loading texts stay
   }
