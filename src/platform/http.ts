@@ -9,8 +9,12 @@ export class TransportError extends Error {
 
 export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
 
+function isPairs(fields: Fields): fields is ReadonlyArray<readonly [string, string]> {
+  return Array.isArray(fields);
+}
+
 function entries(fields: Fields): Array<readonly [string, string]> {
-  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, string>);
+  return isPairs(fields) ? [...fields] : Object.entries(fields);
 }
 
 /** Appends a percent-encoded query to an address. */

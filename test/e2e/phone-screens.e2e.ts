@@ -38,7 +38,7 @@ async function watch(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
     const original = window.fetch.bind(window);
     window.fetch = (input, init) => {
-      if (String(input).endsWith('api-fetch-all.php') && init?.body instanceof URLSearchParams) w.__pages.push(init.body.get('page') ?? '');
+      if (typeof input === 'string' && input.endsWith('api-fetch-all.php') && init?.body instanceof URLSearchParams) w.__pages.push(init.body.get('page') ?? '');
       return original(input, init);
     };
   });

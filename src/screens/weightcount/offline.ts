@@ -42,7 +42,7 @@ export function offlineSwitch(area: HTMLElement, twin: string, keys: Array<[stri
       standIn = false;
     },
   };
-  onConnectionLost(sw.onOffline);
+  onConnectionLost(() => sw.onOffline());
   if (isOffline()) sw.onOffline();
   return sw;
 }
