@@ -1,4 +1,4 @@
-// The device-ready event, and the screen's load: both fire once; late listeners are called at once.
+// The device-ready event: fires once, when the document is ready; late listeners are called at once.
 
 export function onDeviceReady(handler: () => void): void {
   if (document.readyState === 'loading') {
@@ -6,10 +6,4 @@ export function onDeviceReady(handler: () => void): void {
   } else {
     queueMicrotask(handler);
   }
-}
-
-/** Runs `handler` once the screen and everything it loads (pictures, scripts) have finished loading. */
-export function whenLoaded(handler: () => void): void {
-  if (document.readyState === 'complete') handler();
-  else window.addEventListener('load', () => handler(), { once: true });
 }
