@@ -1,6 +1,6 @@
 // The frame-wide interface behaviours, bound at boot: the drawer, the preloader, the header strip, and the
 // close buttons of the notification bars that the code adding a bar binds.
-import { whenLoaded } from '../platform/host.ts';
+import { whenLoaded } from '../platform/loaded.ts';
 
 function animateHeightToZero(el: HTMLElement, ms: number, done: () => void): void {
   const full = el.scrollHeight;

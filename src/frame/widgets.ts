@@ -1,6 +1,6 @@
 // Content widgets that a screen binds to the markup it builds, to the part it built: image sliders, lazy
 // pictures and the parallax banner.
-import { whenLoaded } from '../platform/host.ts';
+import { whenLoaded } from '../platform/loaded.ts';
 
 /** The elements under `root` that match, `root` itself included. */
 function within<E extends Element>(root: ParentNode, selector: string): E[] {

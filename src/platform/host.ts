@@ -66,9 +66,3 @@ export function openExternal(url: string): boolean {
 export function reloadScreen(): void {
   window.location.reload();
 }
-
-/** Runs `handler` once the screen and everything it loads (pictures, scripts) have finished loading. */
-export function whenLoaded(handler: () => void): void {
-  if (document.readyState === 'complete') handler();
-  else window.addEventListener('load', () => handler(), { once: true });
-}

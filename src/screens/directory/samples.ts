@@ -1,7 +1,8 @@
 // Building blocks of the sample screens: the demonstration toast, tick lines, picture tiles, reviews and icon entries.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { screenUrl, whenLoaded } from '../../platform/host.ts';
+import { screenUrl } from '../../platform/host.ts';
+import { whenLoaded } from '../../platform/loaded.ts';
 import { PLACEHOLDER_PICTURE } from './common.ts';
 import { icon, stars, type IconName } from './icons.ts';
 
