@@ -27,19 +27,19 @@ export function bindParallaxBanner(banner: HTMLElement): void {
 }
 
 /** Space between the items of a slider, as the style sheet sets it. */
-export const SLIDE_GAP = 10;
+const SLIDE_GAP = 10;
 /** A horizontal move shorter than this is a tap, or the start of a vertical scroll. */
 const DRAG_START = 8;
 /** How far a finger must move an item before the slider moves on by one when it lets go. */
 const SWIPE_MIN = 40;
 const SNAP = 'transform 300ms ease-out';
 
-export function itemsInView(width: number = window.innerWidth): number {
+function itemsInView(width: number = window.innerWidth): number {
   return width >= 1000 ? 3 : width >= 600 ? 2 : 1;
 }
 
 /** The width of an item that spans `span` of the `inView` places, as a CSS length. */
-export function itemWidth(span: number, inView: number): string {
+function itemWidth(span: number, inView: number): string {
   const px = SLIDE_GAP * (((inView - 1) * span) / inView - (span - 1));
   return `calc(${(100 * span) / inView}% - ${px}px)`;
 }

@@ -37,7 +37,7 @@ async function json(res: Response): Promise<unknown> {
 }
 
 /** How long a read waits for its whole answer before it counts as failed. */
-export const READ_TIMEOUT_MS = 15_000;
+const READ_TIMEOUT_MS = 15_000;
 
 /** `timeoutMs`: the request is given up, and fails, when its answer has not come in full by then. */
 async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<unknown> {

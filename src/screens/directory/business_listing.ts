@@ -13,7 +13,7 @@ import { icon, iconLink } from './icons.ts';
 import { Pager } from './paging.ts';
 
 export const PAGE_LIMIT = 3;
-export const LISTINGS_FINISHED = 'Listings Finished...!';
+const LISTINGS_FINISHED = 'Listings Finished...!';
 const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'exporter'] as const;
 
 /** One listing card, appended to the end of the list. */

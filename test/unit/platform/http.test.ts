@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getJson, postMultipartDeclared, postUrlEncoded, READ_TIMEOUT_MS, TransportError } from '../../../src/platform/http.ts';
+import { getJson, postMultipartDeclared, postUrlEncoded, TransportError } from '../../../src/platform/http.ts';
 
 const answer = (body: string, type: string | null, status = 200) => {
   const headers = new Headers();
@@ -49,7 +49,7 @@ describe('reads that never answer', () => {
       () => (outcome = 'answered'),
       (e: unknown) => (outcome = e),
     );
-    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(15_000 - 1);
     expect(outcome).toBe('waiting');
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toBeInstanceOf(TransportError);
