@@ -9,12 +9,8 @@ export class TransportError extends Error {
 
 export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
 
-function isPairs(fields: Fields): fields is ReadonlyArray<readonly [string, string]> {
-  return Array.isArray(fields);
-}
-
 function entries(fields: Fields): Array<readonly [string, string]> {
-  return isPairs(fields) ? [...fields] : Object.entries(fields);
+  return Array.isArray(fields) ? [...(fields as ReadonlyArray<readonly [string, string]>)] : Object.entries(fields as Record<string, string>);
 }
 
 /** Appends a percent-encoded query to an address. */
