@@ -76,25 +76,27 @@ for (const viewport of [
         await watch(page);
         await page.goto('business_listing.html');
         const cards = page.locator('#listingall .card-title');
+        // Every toast is recorded as it is added: it may come and go while the swipes go on.
+        const finished = async () => (await seen(page)).__toasts.filter((t) => t === FINISHED).length;
+        // The user swipes up until the end is announced.
         await expect
           .poll(async () => {
             await swipeUp(page);
-            return cards.count();
+            return finished();
           })
-          .toBe(count);
-        await expect(page.locator('.toast-label')).toHaveText(FINISHED);
+          .toBe(1);
         expect(await cards.allTextContents()).toEqual(records.map((r) => r.cname));
         expect(await page.evaluate(() => localStorage.getItem('listdata'))).toBe('null');
         // More scrolls at the bottom ask for nothing and say nothing again.
         const before = (await seen(page)).__pages;
+        expect(before).toEqual(Array.from({ length: Math.floor(count / 3) + 1 }, (_, i) => String(i + 1)));
         await swipeUp(page);
         await page.evaluate(() => {
           window.scrollTo(0, document.documentElement.scrollHeight);
           for (let i = 0; i < 3; i++) window.dispatchEvent(new Event('scroll'));
         });
-        const after = await seen(page);
-        expect(after.__pages).toEqual(before);
-        expect(after.__toasts.filter((t) => t === FINISHED)).toHaveLength(1);
+        expect((await seen(page)).__pages).toEqual(before);
+        expect(await finished()).toBe(1);
       });
     }
 
