@@ -7,6 +7,7 @@ import { clearStore } from '../platform/store.ts';
 import { openScreen, screenUrl } from '../platform/host.ts';
 import { shareMessage } from '../platform/share.ts';
 import { settings } from '../platform/settings.ts';
+import { NOT_SIGNED_IN } from '../shared/fields.ts';
 
 export const SHARE_MESSAGE =
   'Hi, came across this very useful utility app for Fastener Industry. Helps list your fastener company, provides weight count, standard and measurement information.' +
@@ -35,7 +36,7 @@ export function share(): void {
 }
 
 export function addblisting(): void {
-  toast('Login or Register First...!', 2000);
+  toast(NOT_SIGNED_IN, 2000);
   setTimeout(() => openScreen('index'), 2000);
 }
 

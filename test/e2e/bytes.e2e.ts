@@ -1,4 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { recordWire } from '../../tools/bench/wire.ts';
+import { compressible } from '../../tools/precompress.ts';
 
 // What each screen downloads: only what it shows and uses.
 
@@ -99,4 +101,20 @@ test('first open of a1: the file is fetched while storage is searched, the rows 
   await page.reload();
   await expect(page.locator('#wc-counts a')).toHaveCount(14);
   expect(await page.evaluate(() => (window as unknown as { __log: string[] }).__log)).toEqual(['searched', 'rows']);
+});
+
+test('a first open of a1 comes compressed: documents, scripts, styles, the SQLite engine and the database', async ({ page }) => {
+  const wire = recordWire(page);
+  await page.goto('a1.html?pg=apg&table=e&type=metric', { waitUntil: 'networkidle' });
+  await expect(page.locator('#wc-counts a')).toHaveCount(14);
+  const files = await wire.files();
+  expect(files.filter((f) => /\.wasm$|\/kestrava$/.test(f.url))).toHaveLength(2);
+  for (const f of files) {
+    // Pictures and fonts are compressed in their own format; a file of a few bytes would not shrink.
+    if (!compressible(new URL(f.url).pathname)) expect.soft([f.url, f.encoding]).toEqual([f.url, undefined]);
+    else if (f.used > 1024) expect.soft([f.url, f.encoding]).toEqual([f.url, 'br']);
+  }
+  const sent = files.reduce((a, f) => a + f.sent, 0);
+  const used = files.reduce((a, f) => a + f.used, 0);
+  expect(sent).toBeLessThan(used / 2);
 });

@@ -8,10 +8,11 @@ import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
-import { FREE_FAILURES } from '../../../server/account/throttle.ts';
 import { testConfig, type Answer } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
 import { anyString, matching } from '../../support/matchers.ts';
+
+const FREE_FAILURES = DEFAULT_ACCOUNT_LIMITS.freeLoginFailures;
 
 /** While `held` is set, a password check answers only once it settles: a login can be caught mid-check. */
 const passwordCheck = vi.hoisted(() => ({ held: null as Promise<void> | null, started: () => {} }));
@@ -191,7 +192,7 @@ describe('registration and login', () => {
     await confirmed();
     for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
     // Even the right password waits now.
-    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: matching(/try again in 1 seconds/) });
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: matching(/try again in 1 second$/) });
     expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
     clock += 1000;
     expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
@@ -208,6 +209,35 @@ describe('registration and login', () => {
     expect((await login(member.email, member.password, '10.0.0.9')).json.status).toBe(1);
     expect((await login(member.email, 'wrong', '10.0.0.9')).json.message).toBe('Email or password invalid');
     expect((await login(member.email, member.password, '10.0.0.9')).json.message).toMatch(/try again in/);
+  });
+});
+
+describe('what each form must hold', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  it.each<[string, Record<string, string | undefined>, string | null]>([
+    ['blanks around every field but the passwords', { fname: ' Asha ', ccode: ' 91 ', phone: '\t9876543210 ', email: ' asha@example.com ' }, null],
+    ['passwords of blanks only', { password: '   ', cpassword: '   ' }, null],
+    ['a long first name and no phone', { fname: long(101), phone: undefined }, 'All fields are required'],
+    ['a blank company name', { cname: '  ' }, 'All fields are required'],
+    ['a long last name and a bad country code', { lname: long(101), ccode: 'x' }, 'Last name is too long'],
+    ['a long password and a bad country code', { password: long(201), cpassword: long(201), ccode: 'x' }, 'Password is too long'],
+    ['a short phone number', { phone: '12345' }, 'Please enter a valid mobile number'],
+    ['a blank inside the e-mail and passwords that differ', { email: 'asha@exam ple.com', cpassword: 'other' }, 'Please enter a valid email id'],
+    ['passwords that differ', { cpassword: 'other' }, 'Passwords do not match'],
+  ])('a registration with %s is judged as before', async (_l, change, refusal) => {
+    const fields = Object.fromEntries(Object.entries({ ...member, ...change }).filter((e): e is [string, string] => e[1] !== undefined));
+    const { json } = await post('register_process.php', fields);
+    expect(json).toEqual(refusal === null ? expect.objectContaining({ status: 1 }) : { status: 0, message: refusal });
+  });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ['an OTP request without a number', 'send-otp.php', { ccode: '91', phone: ' ' }, 'Country code and mobile number are required'],
+    ['an OTP check without a code', 'verify_otp.php', { otp: '', ccode: '91', phone: member.phone }, 'Invalid OTP'],
+    ['a reset without a code', 'updatepassword.php', { password: 'p', cpassword: 'p', ccode: '91', phone: member.phone, otp: ' ' }, 'All fields are required'],
+    ['a reset with a long password that differs', 'updatepassword.php', { password: long(201), cpassword: 'p', ccode: '91', phone: member.phone, otp: '123456' }, 'Passwords do not match'],
+    ['a reset with a long password', 'updatepassword.php', { password: long(201), cpassword: long(201), ccode: '91', phone: member.phone, otp: '123456' }, 'Password is too long'],
+  ])('%s is refused as before', async (_l, path, fields, refusal) => {
+    expect((await post(path, fields)).json).toEqual({ status: 0, message: refusal });
   });
 });
 

@@ -121,6 +121,26 @@ describe('listing service', () => {
     expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([]);
   });
 
+  const CLEF = '\u{1D11E}';
+  it.each<[string, 'add' | 'update', Record<string, Part | undefined>, string | null]>([
+    ['blanks around the longest company name', 'add', { cname: '  ' + 'A'.repeat(150) + ' \n' }, null],
+    ['one character more', 'add', { cname: 'A'.repeat(151) }, 'Company name is too long'],
+    ['a product list of 150 four-byte characters', 'add', { productlist: CLEF.repeat(150) }, null],
+    ['a long product list on the edit form', 'update', { productlist: 'x'.repeat(2000) }, null],
+    ['a product list over its limit on the edit form', 'update', { productlist: 'x'.repeat(2001) }, 'Product list is too long'],
+    ['a company e-mail left out on the edit form', 'update', { email: undefined }, null],
+    ['a long company type', 'add', { Wholesaler: 'W'.repeat(31) }, 'Company type is too long'],
+    // The first field in the form's order that is wrong is the one told.
+    ['a long company name and a blank city', 'add', { cname: 'A'.repeat(151), city: ' ' }, 'Company name is too long'],
+    ['a blank city and a long product list', 'add', { city: '', productlist: 'x'.repeat(151) }, 'City is required'],
+    ['a long phone and a long company type', 'add', { cphone: '9'.repeat(31), Wholesaler: 'W'.repeat(31) }, 'Company phone is too long'],
+  ])('judges a form with %s as before', async (_l, kind, change, refusal) => {
+    const m = await signIn(server.app);
+    if (kind === 'update') await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    const res = await postForm(server.app, `/listing_api/listing_${kind}.php`, addForm(m.id, change), m.cookie);
+    expect([res.statusCode, res.json()]).toEqual([200, refusal === null ? { status: 1, message: anyString } : { status: 0, message: refusal }]);
+  });
+
   it('refuses a second add, and a picture over 4 MB', async () => {
     const m = await signIn(server.app);
     await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
@@ -202,6 +222,14 @@ describe('listing service', () => {
     const res = await fetchPage(page, limit, key);
     expect(res.statusCode).toBe(code);
     expect(res.json()).toMatchObject({ status: 0 });
+  });
+
+  it('pages up to 50 listings at once, and tells a wrong key before a wrong page', async () => {
+    expect((await fetchPage('1', '50')).statusCode).toBe(200);
+    const over = await fetchPage('1', '51');
+    expect([over.statusCode, over.json()]).toEqual([400, { status: 0, message: 'Invalid page' }]);
+    const both = await fetchPage('0', '3', 'WRONGKEY00000');
+    expect([both.statusCode, both.json()]).toEqual([403, { status: 0, message: 'Invalid key' }]);
   });
 
   it.each(['../listings.sqlite', '..%2Flistings.sqlite', 'abc.png', '0123456789abcdef0123456789abcdef.php'])('serves no file for the name %s', async (name) => {
