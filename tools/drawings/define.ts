@@ -1,5 +1,5 @@
 // The description of one picture: its file, its family drawing, its size and the labels written over it.
-import { Sheet, type Placed } from './draw.ts';
+import { Sheet, toSvg, type Placed } from './draw.ts';
 
 export interface PictureDef {
   /** Path under public/, as the screens name it (blanks kept). */
@@ -45,4 +45,13 @@ export function sheetOf(p: PictureDef): Sheet {
   const s = new Sheet(p.w, p.h);
   p.draw(s);
   return s;
+}
+
+/** The drawing as SVG, `scale` raster px per CSS px (1: as the screens lay it out). */
+export function svgOf(p: PictureDef, scale = p.scale ?? 1): string {
+  try {
+    return toSvg(sheetOf(p), p.labels, scale);
+  } catch (e) {
+    throw new Error(`${p.path}: ${(e as Error).message}`);
+  }
 }

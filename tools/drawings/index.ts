@@ -1,23 +1,17 @@
-// Draws every product drawing and further picture that the datasheets name into public/assets/img/std/.
+// Draws every product drawing and further picture that the datasheets name into public/assets/img/std/,
+// each as its raster and as the SVG that the screens show at any pixel ratio.
 //   npm run drawings                      write them all
 //   npm run drawings -- --preview DIR [s] also write label-overlaid previews (names containing s) into DIR
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import { LABEL_MID, toSvg } from './draw.ts';
+import { LABEL_MID } from './draw.ts';
 import { rasterise, writeFile } from './raster.ts';
-import { sheetOf, type PictureDef } from './define.ts';
+import { svgOf, type PictureDef } from './define.ts';
+import { vectorPath } from '../../src/datasheet/drawing.ts';
 import { PICTURES } from './pictures.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-
-export function svgOf(p: PictureDef, scale = p.scale ?? 1): string {
-  try {
-    return toSvg(sheetOf(p), p.labels, scale);
-  } catch (e) {
-    throw new Error(`${p.path}: ${(e as Error).message}`);
-  }
-}
 
 /** The drawing with sample labels where the datasheets write them, for checking by eye. */
 function previewSvg(p: PictureDef): string {
@@ -57,6 +51,7 @@ async function main(): Promise<void> {
     const scale = p.scale ?? 1;
     const out = join(ROOT, 'public', p.path);
     writeFile(out, await rasterise(svgOf(p), out, { width: Math.round(p.w * scale), height: Math.round(p.h * scale), quality: p.quality }));
+    writeFile(join(ROOT, 'public', vectorPath(p.path)), Buffer.from(svgOf(p, 1)));
     written++;
     if (previewDir) {
       mkdirSync(previewDir, { recursive: true });
