@@ -47,11 +47,31 @@ export function sheetOf(p: PictureDef): Sheet {
   return s;
 }
 
-/** The drawing as SVG, `scale` raster px per CSS px (1: as the screens lay it out). */
-export function svgOf(p: PictureDef, scale = p.scale ?? 1): string {
+/** Pixel size of the raster. */
+export function rasterSize(p: PictureDef): { width: number; height: number } {
+  const scale = p.scale ?? 1;
+  return { width: Math.round(p.w * scale), height: Math.round(p.h * scale) };
+}
+
+function svg(p: PictureDef, size: { width: number; height: number }): string {
   try {
-    return toSvg(sheetOf(p), p.labels, scale);
+    return toSvg(sheetOf(p), p.labels, size);
   } catch (e) {
     throw new Error(`${p.path}: ${(e as Error).message}`);
   }
+}
+
+/** The drawing to rasterise, at the raster's pixel size. */
+export function rasterSvg(p: PictureDef): string {
+  return svg(p, rasterSize(p));
+}
+
+/**
+ * The drawing as the screens show it: in CSS px, in the raster's shape (a raster size rounded to whole px
+ * may be a fraction off the layout), so that it lays out exactly as the raster does.
+ */
+export function vectorSvg(p: PictureDef): string {
+  const scale = p.scale ?? 1;
+  const r = rasterSize(p);
+  return svg(p, { width: r.width / scale, height: r.height / scale });
 }

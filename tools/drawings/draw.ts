@@ -258,18 +258,20 @@ function merged(labels: readonly Placed[]): Placed[] {
   return out;
 }
 
-/** The finished SVG: the part, then each label's dimension routed to where the label is written. */
-export function toSvg(sheet: Sheet, labels: readonly Placed[], scale = 1): string {
+/**
+ * The finished SVG: the part, then each label's dimension routed to where the label is written. `size` is
+ * the size it declares; the drawing is scaled into it, its aspect kept.
+ */
+export function toSvg(sheet: Sheet, labels: readonly Placed[], size = { width: sheet.w, height: sheet.h }): string {
   const routed: string[] = [];
   for (const l of merged(labels)) {
     const d = sheet.dims.get(l.dim);
     if (!d) throw new Error(`no dimension "${l.dim}" on this drawing`);
     routed.push(route(d, l.top, l.left, sheet.w, sheet.h));
   }
-  const W = Math.round(sheet.w * scale);
-  const H = Math.round(sheet.h * scale);
+  const n = (v: number) => String(Math.round(v * 1e4) / 1e4);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${sheet.w} ${sheet.h}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${n(size.width)}" height="${n(size.height)}" viewBox="0 0 ${sheet.w} ${sheet.h}">` +
     `<rect width="${sheet.w}" height="${sheet.h}" fill="#fff"/>` +
     sheet.body.join('') +
     routed.join('') +

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { LABEL_MID } from './draw.ts';
 import { rasterise, writeFile } from './raster.ts';
-import { svgOf, type PictureDef } from './define.ts';
+import { rasterSize, rasterSvg, vectorSvg, type PictureDef } from './define.ts';
 import { vectorPath } from '../../src/datasheet/drawing.ts';
 import { PICTURES } from './pictures.ts';
 
@@ -15,7 +15,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
 
 /** The drawing with sample labels where the datasheets write them, for checking by eye. */
 function previewSvg(p: PictureDef): string {
-  const svg = svgOf(p, 1);
+  const svg = vectorSvg(p);
   const pad = 34;
   let marks = '';
   for (const l of p.labels) {
@@ -48,10 +48,9 @@ async function main(): Promise<void> {
     if (seen.has(p.path)) throw new Error('picture listed twice: ' + p.path);
     seen.add(p.path);
     if (filter && !p.path.includes(filter)) continue;
-    const scale = p.scale ?? 1;
     const out = join(ROOT, 'public', p.path);
-    writeFile(out, await rasterise(svgOf(p), out, { width: Math.round(p.w * scale), height: Math.round(p.h * scale), quality: p.quality }));
-    writeFile(join(ROOT, 'public', vectorPath(p.path)), Buffer.from(svgOf(p, 1)));
+    writeFile(out, await rasterise(rasterSvg(p), out, { ...rasterSize(p), quality: p.quality }));
+    writeFile(join(ROOT, 'public', vectorPath(p.path)), Buffer.from(vectorSvg(p)));
     written++;
     if (previewDir) {
       mkdirSync(previewDir, { recursive: true });

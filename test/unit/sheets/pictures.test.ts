@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { sheetScreens } from '../../../src/registry/sheets.ts';
 import { definitionOf } from '../../support/sheets.ts';
 import { PICTURES } from '../../../tools/drawings/pictures.ts';
-import { at, svgOf } from '../../../tools/drawings/define.ts';
+import { at, vectorSvg } from '../../../tools/drawings/define.ts';
 import { vectorPath } from '../../../src/datasheet/drawing.ts';
 
 const PUBLIC = resolve(__dirname, '../../../public');
@@ -51,17 +51,18 @@ describe('pictures', () => {
     expect(faults, 'run `npm run drawings`').toEqual([]);
   });
 
-  it('each SVG is the drawing as it stands, at its layout size, without styles, and its raster has the same shape', async () => {
+  it('each SVG is the drawing as it stands, laid out as its raster, without styles', async () => {
     for (const p of PICTURES) {
       const svg = readFileSync(resolve(PUBLIC, vectorPath(p.path)), 'utf8');
-      expect.soft(svg === svgOf(p, 1), `${p.path}: its SVG is out of date, run \`npm run drawings\``).toBe(true);
-      // Declared in CSS px, so that it lays out as the raster at 1x does and the labels keep their places.
-      expect.soft(/^<svg [^>]*>/.exec(svg)?.[0], p.path).toContain(` width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}"`);
+      expect.soft(svg === vectorSvg(p), `${p.path}: its SVG is out of date, run \`npm run drawings\``).toBe(true);
       // The policy that the server sends with every file refuses inline styles.
       expect.soft(svg, p.path).not.toMatch(/<style|\sstyle=/);
-      const scale = p.scale ?? 1;
-      const { width, height } = await sharp(resolve(PUBLIC, p.path)).metadata();
-      expect.soft([width, height], p.path).toEqual([Math.round(p.w * scale), Math.round(p.h * scale)]);
+      // Declared in CSS px at the layout width and in the raster's shape, so that it lays out as the raster
+      // does and the labels keep their places over it.
+      const [, width, height, box] = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="([^"]*)"/.exec(svg) ?? [];
+      expect.soft([Number(width), box], p.path).toEqual([p.w, `0 0 ${p.w} ${p.h}`]);
+      const raster = await sharp(resolve(PUBLIC, p.path)).metadata();
+      expect.soft(Math.abs(raster.height / raster.width - Number(height) / Number(width)), p.path).toBeLessThan(1e-6);
     }
   });
 
