@@ -53,7 +53,7 @@ export async function readForm(request: FastifyRequest, { files: keepFiles = tru
       if (part.fieldnameTruncated) throw new BadRequest('field name too long');
       // The parser cuts a long value silently: a cut text must not pass as what was sent.
       if (part.valueTruncated) throw new FieldTooLong(`field ${part.fieldname} over the limit`);
-      if (!fields.has(part.fieldname)) fields.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? ''));
+      if (!fields.has(part.fieldname)) fields.set(part.fieldname, fieldText(part.value));
     }
   } catch (e) {
     if (e instanceof BadRequest || e instanceof FieldTooLong) throw e;
@@ -168,3 +168,9 @@ export const forms = fp<FormsOptions>(
   },
   { name: 'kestrava-forms', fastify: '5.x' },
 );
+
+// A field declared as JSON arrives parsed: it is kept as its JSON text.
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : JSON.stringify(value);
+}

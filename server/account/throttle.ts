@@ -7,13 +7,13 @@ const MAX_WAIT_MS = 5 * 60 * 1000;
 const FORGET_AFTER_MS = 60 * 60 * 1000;
 const MAX_CLIENTS = 10_000;
 
-interface Record {
+interface Client {
   failures: number;
   last: number;
 }
 
 export class LoginThrottle {
-  private readonly clients = new Map<string, Record>();
+  private readonly clients = new Map<string, Client>();
 
   constructor(
     private readonly now: () => number,

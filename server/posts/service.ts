@@ -183,7 +183,7 @@ export class PostsService {
 
   /** The feed list as JSON text, newest first. Built by one query and kept until the database changes. */
   feedJson(): string {
-    const version = `${this.db.pragma('data_version', { simple: true })}:${this.changes.get()}`;
+    const version = `${this.db.pragma('data_version', { simple: true }) as number}:${this.changes.get() as number}`;
     if (this.feedCache?.version !== version) this.feedCache = { version, text: this.feedList.get() as string };
     return this.feedCache.text;
   }

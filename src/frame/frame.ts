@@ -178,8 +178,8 @@ export function fillFrame(): void {
   const m = member();
   const slot = (id: string) => byId(id);
   if (m) {
-    slot('userstate') && replaceContent(slot('userstate')!, actionLink('Logout ', 'sign-out', logout));
-    slot('profile') && replaceContent(slot('profile')!, screenLink('Manage Profile', 'user', 'profile'));
+    if (slot('userstate')) replaceContent(slot('userstate')!, actionLink('Logout ', 'sign-out', logout));
+    if (slot('profile')) replaceContent(slot('profile')!, screenLink('Manage Profile', 'user', 'profile'));
     const pd = slot('profile-display');
     if (pd) replaceContent(pd, h('a', { href: screenUrl('profile'), 'aria-label': 'Profile' }, icon('user')));
     setText('title', field(m, 'fname', 'Kestrava'));
@@ -189,7 +189,7 @@ export function fillFrame(): void {
     setText('phoneNumber', field(m, 'phone'));
     setText('useremail', field(m, 'email'));
   } else {
-    slot('userstate') && replaceContent(slot('userstate')!, actionLink('Login ', 'sign-in', logout));
-    slot('addblisting') && replaceContent(slot('addblisting')!, actionLink('Add Business listing', 'address-card', addblisting));
+    if (slot('userstate')) replaceContent(slot('userstate')!, actionLink('Login ', 'sign-in', logout));
+    if (slot('addblisting')) replaceContent(slot('addblisting')!, actionLink('Add Business listing', 'address-card', addblisting));
   }
 }

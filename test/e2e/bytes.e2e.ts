@@ -61,11 +61,12 @@ test('the drawer pictures load when the drawer opens', async ({ page }) => {
 test('first open of a1: the file is fetched while storage is searched, the rows show before the copy is stored', async ({ page }) => {
   await page.addInitScript(() => {
     const log: string[] = ((window as unknown as { __log: string[] }).__log = []);
-    const fetch0 = window.fetch;
+    const fetch0 = window.fetch.bind(window);
     window.fetch = (input, init) => {
       if (String(input instanceof Request ? input.url : input).endsWith('/kestrava')) log.push('fetch');
       return fetch0(input, init);
     };
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
     const get0 = IDBObjectStore.prototype.get;
     IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
       const req = get0.call(this, key);
@@ -73,18 +74,21 @@ test('first open of a1: the file is fetched while storage is searched, the rows 
       return req;
     };
     // The copy takes its time: its transaction stays open for half a second after the write.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
     const put0 = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
       const req = put0.call(this, value, key);
       const until = performance.now() + 500;
-      const store = this;
-      const hold = () => void (performance.now() < until && (get0.call(store, 'none').onsuccess = hold));
+      const hold = () => void (performance.now() < until && (get0.call(this, 'none').onsuccess = hold));
       hold();
       this.transaction.addEventListener('complete', () => log.push('stored'));
       return req;
     };
     new MutationObserver((_, mo) => {
-      if (document.querySelector('#wc-counts a')) (log.push('rows'), mo.disconnect());
+      if (document.querySelector('#wc-counts a')) {
+        log.push('rows');
+        mo.disconnect();
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('a1.html?pg=apg&table=e&type=metric');

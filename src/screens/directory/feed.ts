@@ -18,7 +18,7 @@ export function postBar(): HTMLElement {
 /** The first picture of a post, or the placeholder when it has none. */
 export function postPicture(post: unknown): string {
   const media = (post as { media?: unknown } | null)?.media;
-  const first = Array.isArray(media) ? media[0] : undefined;
+  const first: unknown = Array.isArray(media) ? media[0] : undefined;
   const path = recordText(first, 'path');
   return path ? fileUrl(postsUrl(POSTS_PATHS.uploads), path) : PLACEHOLDER_PICTURE;
 }
