@@ -113,11 +113,16 @@ export function refusals(tooLarge?: string) {
   };
 }
 
-/** The error handler for everything else: Fastify's answer shape, with no internal text in it. */
+/** Fastify's answer shape, with no internal text in it. */
+export function plainRefusal(code: number): { statusCode: number; error: string | undefined; message: string } {
+  return { statusCode: code, error: STATUS_CODES[code], message: code === 500 ? 'Something went wrong' : 'The request could not be read' };
+}
+
+/** The error handler for everything else. */
 export function plainErrors(err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const code = statusOf(err as FastifyError);
   logFailure(request, err, code);
-  return reply.status(code).send({ statusCode: code, error: STATUS_CODES[code], message: code === 500 ? 'Something went wrong' : 'The request could not be read' });
+  return reply.status(code).send(plainRefusal(code));
 }
 
 /** How deep the arrays and objects of a JSON text nest, counted without parsing it. */

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { realtimeRoutes } from '../../../server/routes/realtime.ts';
 import { signIn, testServer, type TestServer } from './members.ts';
 
@@ -13,15 +15,39 @@ const record = (userid: unknown) => ({ sender: 'Asha', message: 'Welcome..!', us
 const put = (url: string, body: unknown, cookie?: string) =>
   server.app.inject({ method: 'PUT', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) } });
 const get = (url: string, cookie?: string) => server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+/** The record stored at a path, read from the file, as nothing may read it through the server. */
+function stored(path: string): unknown {
+  const db = new Database(join(server.dir, 'realtime.sqlite'), { readonly: true });
+  try {
+    const row = db.prepare('SELECT value FROM nodes WHERE path = ?').get(path) as { value: string } | undefined;
+    return row ? JSON.parse(row.value) : null;
+  } finally {
+    db.close();
+  }
+}
 
 describe('realtime database stand-in', () => {
   it('two writes of the chat record leave exactly the last one at user/1', async () => {
     const m = await signIn(server.app);
     expect((await put('/realtime/user/1.json', { ...record(m.id), message: 'first' }, m.cookie)).statusCode).toBe(200);
     expect((await put('/realtime/user/1.json', record(Number(m.id)), m.cookie)).statusCode).toBe(200);
-    const read = await get('/realtime/user/1.json', m.cookie);
-    expect(read.json()).toEqual(record(Number(m.id)));
-    expect((await get('/realtime/user/2.json', m.cookie)).body).toBe('null');
+    expect(stored('user/1')).toEqual(record(Number(m.id)));
+    expect(stored('user/2')).toBeNull();
+  });
+
+  it('refuses every read, of a member’s own record too: the app never reads one back', async () => {
+    const a = await signIn(server.app);
+    const b = await signIn(server.app, 'Bina');
+    await put('/realtime/user/1.json', record(a.id), a.cookie);
+    for (const [who, cookie, code] of [
+      ['the writer', a.cookie, 403],
+      ['another member', b.cookie, 403],
+      ['a guest', undefined, 401],
+    ] as const) {
+      const res = await get('/realtime/user/1.json', cookie);
+      expect([who, res.statusCode, res.json()]).toEqual([who, code, { error: 'Permission denied' }]);
+    }
+    expect((await server.app.inject({ method: 'HEAD', url: '/realtime/user/1.json', headers: { cookie: b.cookie } })).statusCode).toBe(403);
   });
 
   it('refuses a record that names another member, a guest, and a path it would not take', async () => {
@@ -34,7 +60,7 @@ describe('realtime database stand-in', () => {
       expect((await put(url, record(a.id), a.cookie)).statusCode).toBe(400);
     }
     expect((await put('/realtime/user/1.json', [1, 2], a.cookie)).statusCode).toBe(400);
-    expect((await get('/realtime/user/1.json', a.cookie)).body).toBe('null');
+    expect(stored('user/1')).toBeNull();
   });
 
   it('takes the record only at its own path, with the signed-in member as its sender', async () => {
@@ -51,13 +77,13 @@ describe('realtime database stand-in', () => {
       ['a missing field', '/realtime/user/1.json', (({ recieverid: _r, ...r }) => r)({ ...record(b.id), sender: 'Bina' })],
     ];
     for (const [label, url, body] of refused) expect([label, (await put(url, body, b.cookie)).statusCode]).toEqual([label, 403]);
-    expect((await get('/realtime/user/1.json', b.cookie)).body).toBe('null');
-    expect((await get('/realtime/chat/1.json', b.cookie)).body).toBe('null');
+    expect(stored('user/1')).toBeNull();
+    expect(stored('chat/1')).toBeNull();
 
     // A record without a sender gets the signed-in member's name.
     const { sender: _s, ...unnamed } = record(b.id);
     const res = await put('/realtime/user/1.json', unnamed, b.cookie);
     expect(res.statusCode).toBe(200);
-    expect((await get('/realtime/user/1.json', a.cookie)).json()).toEqual({ ...unnamed, sender: 'Bina' });
+    expect(stored('user/1')).toEqual({ ...unnamed, sender: 'Bina' });
   });
 });
