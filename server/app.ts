@@ -22,7 +22,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     // What Fastify refuses before routing (a path with a broken escape, say) passes no hook: the headers go here.
     frameworkErrors: (err, request, reply) => {
       for (const [name, value] of securityHeaderList(config.policy)) reply.header(name, value);
-      return plainErrors(err, request, reply);
+      void plainErrors(err, request, reply);
     },
     clientErrorHandler: (err: NodeJS.ErrnoException, socket: Socket) => refuseUnreadable(err, socket, config.policy),
     ...timeouts(config.limits),

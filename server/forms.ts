@@ -53,7 +53,7 @@ export async function readForm(request: FastifyRequest, { files: keepFiles = tru
       if (part.fieldnameTruncated) throw new BadRequest('field name too long');
       // The parser cuts a long value silently: a cut text must not pass as what was sent.
       if (part.valueTruncated) throw new FieldTooLong(`field ${part.fieldname} over the limit`);
-      if (!fields.has(part.fieldname)) fields.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? ''));
+      if (!fields.has(part.fieldname)) fields.set(part.fieldname, typeof part.value === 'string' ? part.value : '');
     }
   } catch (e) {
     if (e instanceof BadRequest || e instanceof FieldTooLong) throw e;

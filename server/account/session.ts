@@ -92,8 +92,7 @@ export class Sessions {
       this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewedUntil, digest(token));
       this.renewed.set(request, { token, until: renewedUntil });
     }
-    const { expires_at: _e, started_at: _s, ...m } = row;
-    return { ...m, id: String(m.id) };
+    return { id: String(row.id), fname: row.fname, lname: row.lname, cname: row.cname, ccode: row.ccode, phone: row.phone, email: row.email };
   }
 
   /** Carries a renewed session's cookie back with the answer. */
@@ -134,7 +133,7 @@ declare module 'fastify' {
 
 /** Sessions for every service: the account database, and the signed-in member on each request. */
 export const sessions = fp<SessionsOptions>(
-  async (app, opts) => {
+  (app, opts, done) => {
     const db = openAccountDb(opts.dataDir);
     const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
@@ -146,11 +145,15 @@ export const sessions = fp<SessionsOptions>(
         return seen.get(this)!;
       },
     });
-    app.addHook('onSend', async (request, reply, payload) => {
+    app.addHook('onSend', (request, reply, payload, next) => {
       store.renewCookie(request, reply);
-      return payload;
+      next(null, payload);
     });
-    app.addHook('onClose', async () => db.close());
+    app.addHook('onClose', (_instance, next) => {
+      db.close();
+      next();
+    });
+    done();
   },
   { name: SESSIONS_PLUGIN, fastify: '5.x' },
 );

@@ -58,11 +58,14 @@ export interface RealtimeOptions {
 type NodeRequest = FastifyRequest<{ Params: { '*': string } }>;
 
 export const realtimeRoutes = fp<RealtimeOptions>(
-  async (app, { config }) => {
+  (app, { config }, done) => {
     const db = new Database(join(config.dataDir, 'realtime.sqlite'));
     db.pragma('journal_mode = WAL');
     db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
-    app.addHook('onClose', async () => db.close());
+    app.addHook('onClose', (_instance, next) => {
+      db.close();
+      next();
+    });
     boundedJson(app, config.limits.jsonDepth);
     app.setErrorHandler((err: FastifyError, request, reply) => {
       const code = statusOf(err);
@@ -94,6 +97,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
       if (!target(request)) return deny(reply, 400, 'Invalid path');
       return sessionMember(request) ? deny(reply, 403, 'Permission denied') : deny(reply, 401, 'Permission denied');
     });
+    done();
   },
   { name: 'kestrava-realtime', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
 );

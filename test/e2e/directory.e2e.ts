@@ -26,7 +26,7 @@ async function recordForms(page: Page): Promise<void> {
     w.__sentForms = [];
     const original = window.fetch.bind(window);
     window.fetch = (input, init) => {
-      if (init?.body instanceof FormData) w.__sentForms.push([String(input), [...init.body.keys()]]);
+      if (init?.body instanceof FormData) w.__sentForms.push([input instanceof Request ? input.url : input.toString(), [...init.body.keys()]]);
       return original(input, init);
     };
   });
@@ -201,8 +201,8 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await page.locator('.chat-input textarea').fill('typed text is not sent');
   const [write] = await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').tap()]);
   expect(write.status()).toBe(200);
-  // The store answers with the record as written; nobody may read it back.
-  expect(await write.json()).toEqual({
+  // What was sent, as nobody may read the record back.
+  expect(write.request().postDataJSON()).toEqual({
     sender: 'Asha',
     message: 'Welcome..!',
     userid: record.id,

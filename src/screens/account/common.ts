@@ -139,9 +139,9 @@ export function waitOr(answer: ServiceAnswer, fallback: string): string {
 
 export interface AccountPost {
   path: string;
-  beforeSend?(form: HTMLFormElement): boolean;
-  onSuccess(answer: ServiceAnswer, ctx: PostContext): void;
-  onRefusal(answer: ServiceAnswer, ctx: PostContext): void;
+  beforeSend?: (form: HTMLFormElement) => boolean;
+  onSuccess: (answer: ServiceAnswer, ctx: PostContext) => void;
+  onRefusal: (answer: ServiceAnswer, ctx: PostContext) => void;
 }
 
 /** The form post on the account screens: a white waiting button, and a transport failure told but the wait kept. */

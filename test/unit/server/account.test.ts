@@ -33,6 +33,9 @@ const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
+type Probe = { member: Record<string, unknown> | null };
+type Outbox = { messages: Array<{ otp: string }> };
+
 let app: FastifyInstance;
 let dir: string;
 let clock: number;
@@ -46,7 +49,7 @@ async function build({ devOutbox = true, outbox = false, limits = {} }: BuildOpt
   await a.register(sessions, { dataDir: dir, now: () => clock });
   await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
-  a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
+  a.get<{ Querystring: { id?: string } }>('/probe', (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
   await a.ready();
   return a;
 }
@@ -73,7 +76,7 @@ async function post(path: string, fields: Record<string, string>, extra: { remot
     headers: { 'content-type': body.headers.get('content-type')!, ...(extra.cookie ? { cookie: extra.cookie } : {}) },
     remoteAddress: extra.remoteAddress,
   });
-  return { res, json: res.json() as Record<string, unknown> };
+  return { res, json: res.json<Record<string, unknown>>() };
 }
 
 const member = {
@@ -106,7 +109,7 @@ describe('registration and login', () => {
   it('registers unconfirmed, confirms by OTP, then logs in with the whole member record and no secret', async () => {
     const otp = await registered();
     expect(sent).toHaveLength(1);
-    expect((await login(member.email, member.password)).json).toEqual({ status: 0, message: expect.stringMatching(/verify/i) });
+    expect((await login(member.email, member.password)).json).toEqual({ status: 0, message: expect.stringMatching(/verify/i) as unknown });
 
     const v = await post('verify_otp.php', { otp, ccode: '91', phone: member.phone });
     expect(v.json).toMatchObject({ status: 1, ccode: '91', phone: member.phone });
@@ -114,8 +117,8 @@ describe('registration and login', () => {
     const { res, json } = await login('ASHA@example.com', member.password);
     expect(json).toEqual({
       status: 1,
-      message: expect.any(String),
-      id: expect.any(String),
+      message: expect.any(String) as unknown,
+      id: expect.any(String) as unknown,
       fname: 'Asha',
       lname: 'Rao',
       cname: 'Rao Fasteners',
@@ -144,7 +147,7 @@ describe('registration and login', () => {
   ])('refuses a second registration of %s', async (_l, change, message) => {
     await confirmed();
     const r = await post('register_process.php', { ...member, ...change });
-    expect(r.json).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(r.json).toEqual({ status: 0, message: expect.stringMatching(message) as unknown });
     expect(sent).toHaveLength(1);
   });
 
@@ -192,7 +195,7 @@ describe('registration and login', () => {
     await confirmed();
     for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
     // Even the right password waits now.
-    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 seconds/), retry_after: 1 });
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 seconds/) as unknown, retry_after: 1 });
     expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
     clock += 1000;
     expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
@@ -224,7 +227,7 @@ describe('OTP checks', () => {
   it('refuses an expired OTP', async () => {
     const otp = await registered();
     clock += OTP_TTL_MS;
-    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: expect.stringMatching(/expired/) });
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: expect.stringMatching(/expired/) as unknown });
   });
 
   it('gives up an OTP after too many wrong attempts, even for the right code', async () => {
@@ -270,7 +273,7 @@ describe('password reset', () => {
     await confirmed();
     await post('send-otp.php', { ccode: '91', phone: member.phone });
     const unverified = lastOtp();
-    expect((await update(unverified)).json).toEqual({ status: 0, message: expect.stringMatching(/not verified/) });
+    expect((await update(unverified)).json).toEqual({ status: 0, message: expect.stringMatching(/not verified/) as unknown });
     expect((await login(member.email, member.password)).json.status).toBe(1);
   });
 
@@ -282,7 +285,7 @@ describe('password reset', () => {
   ])('refuses an update with %s', async (_l, change, message) => {
     const otp = await verifiedReset();
     const r = await update(otp, change());
-    expect(r.json).toEqual({ status: 0, message: typeof message === 'string' ? message : expect.stringMatching(message) });
+    expect(r.json).toEqual({ status: 0, message: typeof message === 'string' ? message : expect.stringMatching(message) as unknown });
   });
 
   it('refuses a verified OTP that has expired', async () => {
@@ -297,7 +300,7 @@ describe('session and outbox', () => {
     await confirmed();
     const { res, json } = await login(member.email, member.password);
     const cookie = String(res.headers['set-cookie']).split(';')[0];
-    const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json());
+    const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json<unknown>());
     expect(await probe(String(json.id), cookie)).toMatchObject({ member: { id: json.id, fname: 'Asha' }, same: true });
     expect(await probe('999', cookie)).toMatchObject({ same: false });
     expect(await probe(String(json.id))).toEqual({ member: null, same: false });
@@ -310,7 +313,7 @@ describe('session and outbox', () => {
     await post('register_process.php', member);
     const url = '/dev/outbox?ccode=91&phone=' + member.phone;
     const local = await app.inject({ url });
-    expect(local.json().messages[0]).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) });
+    expect(local.json<Outbox>().messages[0]).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) as unknown });
     expect((await app.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
     // A page on another name that resolves to this machine must not read it either.
     for (const host of ['localhost:8080', '127.0.0.1', '127.0.0.1:8181', '[::1]:8080', 'LOCALHOST']) {
@@ -456,7 +459,7 @@ describe('OTP requests sent at once', () => {
     const burst = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => post('register_process.php', other(n), { remoteAddress: '10.0.0.7' })));
     expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
     expect(burst.filter((r) => r.json.status === 0).map((r) => [r.res.statusCode, r.json.message])).toEqual(
-      Array(4).fill([200, expect.stringMatching(/^Too many OTP requests/)]),
+      Array(4).fill([200, expect.stringMatching(/^Too many OTP requests/) as unknown]),
     );
     expect(sent).toHaveLength(2);
   });
@@ -483,7 +486,7 @@ describe('a registration waiting for its code', () => {
       const r = await post('register_process.php', attempt);
       expect(r.json).toEqual({
         status: 0,
-        message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/),
+        message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/) as unknown,
         retry_after: 60,
       });
     }
@@ -514,11 +517,11 @@ describe('session lifetime and ends', () => {
   it('logout ends the session on the server and clears the cookie; without a session it is still a success', async () => {
     await confirmed();
     const cookie = await signedIn();
-    expect((await probe(cookie)).json().member).toMatchObject({ fname: 'Asha' });
+    expect((await probe(cookie)).json<Probe>().member).toMatchObject({ fname: 'Asha' });
     const { res, json } = await post('logout.php', {}, { cookie });
     expect(json).toEqual({ status: 1, message: 'Logged out' });
     expect(String(res.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
-    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await probe(cookie)).json<Probe>().member).toBeNull();
     expect((await post('logout.php', {})).json.status).toBe(1);
   });
 
@@ -528,7 +531,7 @@ describe('session lifetime and ends', () => {
     const plain = await app.inject({ method: 'POST', url: '/api/api/logout.php', headers: { cookie: bare } });
     expect(plain.json()).toEqual({ status: 1, message: 'Logged out' });
     expect(String(plain.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
-    expect((await probe(bare)).json().member).toBeNull();
+    expect((await probe(bare)).json<Probe>().member).toBeNull();
     const broken = await signedIn();
     const cut = await app.inject({
       method: 'POST',
@@ -537,7 +540,7 @@ describe('session lifetime and ends', () => {
       headers: { cookie: broken, 'content-type': 'multipart/form-data; boundary=abc' },
     });
     expect(cut.statusCode).toBe(400);
-    expect((await probe(broken)).json().member).toBeNull();
+    expect((await probe(broken)).json<Probe>().member).toBeNull();
   });
 
   it('lasts 30 days from its last use, and each use renews the cookie', async () => {
@@ -545,12 +548,12 @@ describe('session lifetime and ends', () => {
     const cookie = await signedIn();
     clock += 29 * DAY;
     const used = await probe(cookie);
-    expect(used.json().member).not.toBeNull();
+    expect(used.json<Probe>().member).not.toBeNull();
     expect(String(used.headers['set-cookie'])).toMatch(/Max-Age=2592000/);
     clock += 29 * DAY;
-    expect((await probe(cookie)).json().member).not.toBeNull();
+    expect((await probe(cookie)).json<Probe>().member).not.toBeNull();
     clock += 30 * DAY;
-    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await probe(cookie)).json<Probe>().member).toBeNull();
   });
 
   it('a login whose password check was under way when the password was reset gets no session', async () => {
@@ -581,8 +584,8 @@ describe('session lifetime and ends', () => {
     await verify(otp);
     const r = await post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp }, { cookie: here });
     expect(r.json.status).toBe(1);
-    for (const c of [phone, laptop]) expect((await probe(c)).json().member).toBeNull();
-    expect((await probe(here)).json().member).not.toBeNull();
+    for (const c of [phone, laptop]) expect((await probe(c)).json<Probe>().member).toBeNull();
+    expect((await probe(here)).json<Probe>().member).not.toBeNull();
   });
 });
 
@@ -600,7 +603,7 @@ describe('stored rows', () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', member);
-    const otp = JSON.parse((await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).body).messages[0].otp as string;
+    const otp = (await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).json<Outbox>().messages[0].otp;
     await verify(otp);
     await login(member.email, member.password);
     clock += 31 * DAY;
@@ -663,7 +666,7 @@ describe('one phone, however its number is typed', () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', { ...asha, ccode: '91', phone: '09312091314' });
-    const outbox = async (ccode: string, phone: string) => (await app.inject({ url: `/dev/outbox?ccode=${ccode}&phone=${phone}` })).json().messages as Array<{ otp: string }>;
+    const outbox = async (ccode: string, phone: string) => (await app.inject({ url: `/dev/outbox?ccode=${ccode}&phone=${phone}` })).json<Outbox>().messages;
     const [first] = await outbox('91', '9312091314');
     for (const [ccode, phone] of spellings) expect((await outbox(ccode, phone))[0].otp).toBe(first.otp);
     expect((await post('verify_otp.php', { otp: first.otp, ccode: '919', phone: '312091314' })).json).toMatchObject({ status: 1, ccode: '919', phone: '312091314' });
@@ -749,9 +752,9 @@ describe('sessions and logins', () => {
     const asha = await signedIn(member);
     const other = await signedIn(member);
     const b = await signedIn(bina, asha);
-    expect((await probe(asha)).json().member).toBeNull();
-    expect((await probe(b)).json().member).toMatchObject({ fname: 'Bina' });
-    expect((await probe(other)).json().member).toMatchObject({ fname: 'Asha' });
+    expect((await probe(asha)).json<Probe>().member).toBeNull();
+    expect((await probe(b)).json<Probe>().member).toMatchObject({ fname: 'Bina' });
+    expect((await probe(other)).json<Probe>().member).toMatchObject({ fname: 'Asha' });
   });
 
   it('lives 90 days from its login at most, however often it is used; the cookie says so', async () => {
@@ -760,13 +763,13 @@ describe('sessions and logins', () => {
     for (const day of [25, 50, 75]) {
       clock += 25 * DAY;
       const used = await probe(cookie);
-      expect(used.json().member, `day ${day}`).not.toBeNull();
+      expect(used.json<Probe>().member, `day ${day}`).not.toBeNull();
       // Renewed for 30 days, or up to the 90th.
       expect(String(used.headers['set-cookie'])).toContain(`Max-Age=${Math.min(30, 90 - day) * 86400};`);
     }
     clock += 15 * DAY - 1;
-    expect((await probe(cookie)).json().member).not.toBeNull();
+    expect((await probe(cookie)).json<Probe>().member).not.toBeNull();
     clock += 1;
-    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await probe(cookie)).json<Probe>().member).toBeNull();
   });
 });

@@ -94,7 +94,7 @@ describe('text fields', () => {
       ],
       member.cookie,
     );
-  const feed = async () => (await postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', DEFAULT_LISTING_KEY]])).json() as Array<{ body: string }>;
+  const feed = async () => (await postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', DEFAULT_LISTING_KEY]])).json<Array<{ body: string }>>();
 
   it.each([
     ['the longest description, in four-byte characters', CLEF.repeat(LONGEST_TEXT_FIELD), { status: 1 }],

@@ -11,6 +11,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+/** The record without one of its fields. */
+function without(r: Record<string, unknown>, field: string): Record<string, unknown> {
+  const rest = { ...r };
+  delete rest[field];
+  return rest;
+}
 const record = (userid: unknown) => ({ sender: 'Asha', message: 'Welcome..!', userid, recievername: 'Rahul Sharma', recieverid: '2', postid: '1' });
 const put = (url: string, body: unknown, cookie?: string) =>
   server.app.inject({ method: 'PUT', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) } });
@@ -68,20 +74,20 @@ describe('realtime database stand-in', () => {
     const b = await signIn(server.app, 'Bina');
     const refused: Array<[string, string, unknown]> = [
       ['another member’s name', '/realtime/user/1.json', { ...record(b.id), sender: 'Asha' }],
-      ['no sender but another member’s id', '/realtime/user/1.json', (({ sender: _s, ...r }) => r)(record(a.id))],
+      ['no sender but another member’s id', '/realtime/user/1.json', without(record(a.id), 'sender')],
       ['another path', '/realtime/chat/1.json', { ...record(b.id), sender: 'Bina' }],
       ['a path deeper than the record', '/realtime/user/1/x.json', { ...record(b.id), sender: 'Bina' }],
       ['a post id other than the path’s', '/realtime/user/2.json', { ...record(b.id), sender: 'Bina' }],
       ['a field the record does not have', '/realtime/user/1.json', { ...record(b.id), sender: 'Bina', admin: true }],
       ['a field that is no text', '/realtime/user/1.json', { ...record(b.id), sender: 'Bina', message: { a: 1 } }],
-      ['a missing field', '/realtime/user/1.json', (({ recieverid: _r, ...r }) => r)({ ...record(b.id), sender: 'Bina' })],
+      ['a missing field', '/realtime/user/1.json', without({ ...record(b.id), sender: 'Bina' }, 'recieverid')],
     ];
     for (const [label, url, body] of refused) expect([label, (await put(url, body, b.cookie)).statusCode]).toEqual([label, 403]);
     expect(stored('user/1')).toBeNull();
     expect(stored('chat/1')).toBeNull();
 
     // A record without a sender gets the signed-in member's name.
-    const { sender: _s, ...unnamed } = record(b.id);
+    const unnamed = without(record(b.id), 'sender');
     const res = await put('/realtime/user/1.json', unnamed, b.cookie);
     expect(res.statusCode).toBe(200);
     expect(stored('user/1')).toEqual({ ...unnamed, sender: 'Bina' });
