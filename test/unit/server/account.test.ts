@@ -623,6 +623,22 @@ describe('stored rows', () => {
     app = await build();
     await confirmed();
   });
+
+  it('opens a file written before members were keyed by their international number', async () => {
+    await app.close();
+    rmSync(join(dir, 'accounts.sqlite'), { force: true });
+    const old = new Database(join(dir, 'accounts.sqlite'));
+    old.exec(`CREATE TABLE members (id INTEGER PRIMARY KEY AUTOINCREMENT, fname TEXT NOT NULL, lname TEXT NOT NULL, cname TEXT NOT NULL,
+      ccode TEXT NOT NULL, phone TEXT NOT NULL, email TEXT NOT NULL, email_key TEXT NOT NULL UNIQUE, password_hash TEXT NOT NULL,
+      confirmed INTEGER NOT NULL DEFAULT 0, created_at INTEGER NOT NULL, UNIQUE (ccode, phone))`);
+    // One phone typed two ways, from before that was refused: the confirmed one keeps the number.
+    const add = old.prepare("INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at) VALUES ('A', 'B', 'C', ?, ?, ?, ?, 'x', ?, 0)");
+    add.run('9', '19312091314', 'first@example.com', 'first@example.com', 0);
+    add.run('91', '9312091314', 'second@example.com', 'second@example.com', 1);
+    old.close();
+    app = await build();
+    expect((await post('register_process.php', { ...member, phone: '9312091314' })).json.message).toBe('This mobile number is already registered');
+  });
 });
 
 describe('one phone, however its number is typed', () => {
