@@ -1,6 +1,5 @@
 // The stand-in server: serves the built app and answers the remote services' paths.
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
@@ -8,6 +7,7 @@ import type { Socket } from 'node:net';
 import { plainErrors, plainRefusal } from './forms.ts';
 import { securityHeaderList, securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
+import { serveBuild } from './static.ts';
 
 /** A reason the server cannot start, told in one line. */
 export class StartupError extends Error {}
@@ -38,9 +38,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   await app.register(services, { config });
 
-  if (existsSync(config.distDir)) {
-    await app.register(fastifyStatic, { root: config.distDir, index: false, wildcard: true, cacheControl: false });
-  }
+  if (existsSync(config.distDir)) await serveBuild(app, config.distDir);
   app.get('/', async (_req, reply) => {
     const start = existsSync(join(config.distDir, 'index.html')) ? 'index.html' : 'home.html';
     return reply.redirect(start);

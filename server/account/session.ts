@@ -3,14 +3,14 @@
 // a password reset and a new login from the same browser end sessions.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { fastifyCookie } from '@fastify/cookie';
+import { fastifyCookie, type CookieSerializeOptions } from '@fastify/cookie';
 import fp from 'fastify-plugin';
+import { NOT_SIGNED_IN } from '../../src/shared/fields.ts';
+import { fieldsOf, refuse, Refused } from '../forms.ts';
 import { openAccountDb, type AccountDb } from './db.ts';
-import { DEFAULT_ACCOUNT_LIMITS } from './limits.ts';
+import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS } from './limits.ts';
 
 export const SESSION_COOKIE = 'kestrava_session';
-/** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
-const RENEW_AFTER_MS = 60 * 60 * 1000;
 
 export interface SessionMember {
   id: string;
@@ -24,10 +24,7 @@ export interface SessionMember {
 
 const digest = (token: string) => createHash('sha256').update(token, 'utf8').digest();
 
-function tokenOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.cookie;
-  return header ? fastifyCookie.parse(header)[SESSION_COOKIE] || undefined : undefined;
-}
+const tokenOf = (request: FastifyRequest): string | undefined => request.cookies[SESSION_COOKIE] || undefined;
 
 export class Sessions {
   /** Requests whose session was renewed, to carry the renewed cookie back. */
@@ -40,14 +37,15 @@ export class Sessions {
     private readonly maxAgeMs: number,
   ) {}
 
-  private cookie(request: FastifyRequest, token: string, maxAgeMs: number): string {
-    return fastifyCookie.serialize(SESSION_COOKIE, token, {
+  private setCookie(request: FastifyRequest, reply: FastifyReply, token: string, maxAgeMs: number): void {
+    const options: CookieSerializeOptions = {
       path: '/',
       httpOnly: true,
       sameSite: 'lax',
       secure: request.protocol === 'https',
       maxAge: Math.floor(maxAgeMs / 1000),
-    });
+    };
+    reply.setCookie(SESSION_COOKIE, token, options);
   }
 
   /** A new session for the member, in place of any that the request carried, whoever's it was. */
@@ -58,14 +56,17 @@ export class Sessions {
     const now = this.now();
     const ttl = Math.min(this.ttlMs, this.maxAgeMs);
     this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at, started_at) VALUES (?, ?, ?, ?)').run(digest(token), memberId, now + ttl, now);
-    reply.header('set-cookie', this.cookie(request, token, ttl));
+    // The new session's cookie is the one this answer carries, not a renewal of one the request came with.
+    this.renewed.delete(request);
+    this.setCookie(request, reply, token, ttl);
   }
 
   /** Ends the request's own session, if any, and tells the browser to drop the cookie. */
   end(reply: FastifyReply, request: FastifyRequest): void {
     const token = tokenOf(request);
     if (token) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
-    reply.header('set-cookie', this.cookie(request, '', 0));
+    this.renewed.delete(request);
+    this.setCookie(request, reply, '', 0);
   }
 
   /** Ends every session of the member except the one this request carries. */
@@ -88,7 +89,7 @@ export class Sessions {
     if (!row) return null;
     // Renewed up to the end of its lifetime, never beyond.
     const renewedUntil = Math.min(now + this.ttlMs, row.started_at + this.maxAgeMs);
-    if (renewedUntil - row.expires_at > RENEW_AFTER_MS) {
+    if (renewedUntil - row.expires_at > SESSION_RENEW_AFTER_MS) {
       this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewedUntil, digest(token));
       this.renewed.set(request, { token, until: renewedUntil });
     }
@@ -98,8 +99,7 @@ export class Sessions {
   /** Carries a renewed session's cookie back with the answer. */
   renewCookie(request: FastifyRequest, reply: FastifyReply): void {
     const renewed = this.renewed.get(request);
-    // Fastify adds a second set-cookie to the first rather than replacing it.
-    if (renewed) reply.header('set-cookie', this.cookie(request, renewed.token, renewed.until - this.now()));
+    if (renewed) this.setCookie(request, reply, renewed.token, renewed.until - this.now());
   }
 
   purge(): void {
@@ -133,7 +133,8 @@ declare module 'fastify' {
 
 /** Sessions for every service: the account database, and the signed-in member on each request. */
 export const sessions = fp<SessionsOptions>(
-  (app, opts, done) => {
+  async (app, opts) => {
+    await app.register(fastifyCookie);
     const db = openAccountDb(opts.dataDir);
     const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
@@ -153,7 +154,6 @@ export const sessions = fp<SessionsOptions>(
       db.close();
       next();
     });
-    done();
   },
   { name: SESSIONS_PLUGIN, fastify: '5.x' },
 );
@@ -167,4 +167,15 @@ export function sessionMember(request: FastifyRequest): SessionMember | null {
 export function isSessionMember(request: FastifyRequest, memberId: unknown): boolean {
   const m = sessionMember(request);
   return m !== null && typeof memberId === 'string' && memberId === m.id;
+}
+
+/**
+ * A check before the body is judged: a member must be signed in on the request, and when the form names
+ * a member in `idField`, it must be that member. Else the request is refused as a guest's.
+ */
+export function signedIn(idField?: string) {
+  return (request: FastifyRequest): Promise<void> => {
+    const ok = idField === undefined ? sessionMember(request) !== null : isSessionMember(request, fieldsOf(request)[idField]);
+    return ok ? Promise.resolve() : Promise.reject(new Refused(refuse(NOT_SIGNED_IN)));
+  };
 }

@@ -9,15 +9,8 @@ import { screenUrl } from '../../platform/host.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
 import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../shared/password.ts';
-
-export const ACCOUNT_PATHS = {
-  login: '/api/api/login.php',
-  register: '/api/api/register_process.php',
-  sendOtp: '/api/api/send-otp.php',
-  verifyOtp: '/api/api/verify_otp.php',
-  updatePassword: '/api/api/updatepassword.php',
-} as const;
 
 export const TRANSPORT_FAILURE = 'Something went wrong...!';
 export const PHONE_PATTERN = '[789][0-9]{9}';
