@@ -64,7 +64,7 @@ for (const viewport of [
       [6, []],
       [3, null],
     ] as Array<[number, null | []]>) {
-      test(`${count} listings, then ${JSON.stringify(past)}: scrolled to the end, every card once, the toast once and listdata null`, async ({ page }) => {
+      test(`${count} listings, then ${JSON.stringify(past)}: scrolled to the end, every card once, listdata null, and the end told at the bottom without more requests`, async ({ page }) => {
         const records = Array.from({ length: count }, (_, i) => ({ userid: String(100 + i), cname: `Company ${i}`, city: 'Pune', productlist: 'Nuts' }));
         await page.route('**/listing_api/api-fetch-all.php', (route) => {
           const form = new URLSearchParams(route.request().postData() ?? '');
@@ -84,11 +84,12 @@ for (const viewport of [
             await swipeUp(page);
             return finished();
           })
-          .toBe(1);
+          .toBeGreaterThan(0);
         expect(await cards.allTextContents()).toEqual(records.map((r) => r.cname));
         expect(await page.evaluate(() => localStorage.getItem('listdata'))).toBe('null');
-        // More scrolls at the bottom ask for nothing and say nothing again.
+        // More scrolls at the bottom ask for nothing and tell the end again.
         const before = (await seen(page)).__pages;
+        const told = await finished();
         expect(before).toEqual(Array.from({ length: Math.floor(count / 3) + 1 }, (_, i) => String(i + 1)));
         await swipeUp(page);
         await page.evaluate(() => {
@@ -96,7 +97,7 @@ for (const viewport of [
           for (let i = 0; i < 3; i++) window.dispatchEvent(new Event('scroll'));
         });
         expect((await seen(page)).__pages).toEqual(before);
-        expect(await finished()).toBe(1);
+        expect(await finished()).toBeGreaterThan(told);
       });
     }
 

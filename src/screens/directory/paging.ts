@@ -7,7 +7,10 @@ export interface PagerOptions {
   fetchPage(page: number): Promise<unknown>;
   /** The records of every page that has some, in page order. */
   onAnswer(records: unknown[], page: number): void;
-  /** Once, after the last page: known by a short page, an empty one or null past the last one. */
+  /**
+   * After the last page (known by a short page, an empty one or null past the last one), and again whenever
+   * the user reaches the bottom after it: the end is told each time, without asking the service again.
+   */
   onEnd(page: number): void;
   /** Whether the bottom of the list is in view, so that the user would see a next page. */
   bottomInView(): boolean;
@@ -38,9 +41,10 @@ export class Pager {
     return this.ended;
   }
 
-  /** Asks for the next page when none is under way and the end has not come; otherwise does nothing. */
+  /** Asks for the next page when none is under way; past the end, tells the end again. */
   more(): void {
-    if (this.busy || this.ended) return;
+    if (this.ended) return this.opts.onEnd(this.next - 1);
+    if (this.busy) return;
     this.busy = true;
     const page = this.next;
     this.opts.fetchPage(page).then(

@@ -141,10 +141,12 @@ describe('business_listing', () => {
     expect(toastText()).toBe('Listings Finished...!');
     const shown = [...full('p1'), ...full('p2'), ...(end ?? [])].map((r) => r.cname);
     expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual(shown);
+    expect(toasts.mock.calls.filter(([msg]) => msg === 'Listings Finished...!')).toHaveLength(1);
+    // At the bottom again, the end is told again and nothing more is asked for.
     scrollToBottom();
     await vi.advanceTimersByTimeAsync(5000);
     expect(postUrlEncoded).toHaveBeenCalledTimes(3);
-    expect(toasts.mock.calls.filter(([msg]) => msg === 'Listings Finished...!')).toHaveLength(1);
+    expect(toasts.mock.calls.filter(([msg]) => msg === 'Listings Finished...!')).toHaveLength(2);
   });
 
   it('asks for a failed page again instead of skipping it; offline, the banner shows and the request goes', async () => {

@@ -52,18 +52,21 @@ describe('directory paging', () => {
     ['null', null, []],
     ['a short page', ['a'], [[2, ['a']]]],
     ['an empty page', [], []],
-  ])('stops after %s and says once that the list has ended', async (_l, end, last) => {
+  ])('stops after %s, says that the list has ended, and says it again at the bottom without asking', async (_l, end, last) => {
     const t = setUp();
     t.pager.more();
     t.requests[0].resolve(full);
     await t.flush();
     t.requests[1].resolve(end);
     await t.flush();
+    expect(t.ends).toEqual([2]);
     t.pager.more();
+    t.pager.moreIfInView();
+    t.view.inView = false;
     t.pager.moreIfInView();
     expect(t.pages()).toEqual([1, 2]);
     expect(t.answers).toEqual([[1, full], ...last]);
-    expect(t.ends).toEqual([2]);
+    expect(t.ends).toEqual([2, 2, 2]);
     expect(t.pager.finished).toBe(true);
   });
 
