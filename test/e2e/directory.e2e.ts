@@ -201,7 +201,8 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await page.locator('.chat-input textarea').fill('typed text is not sent');
   const [write] = await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').tap()]);
   expect(write.status()).toBe(200);
-  expect(await (await page.request.get('realtime/user/1.json')).json()).toEqual({
+  // What was sent, as nobody may read the record back.
+  expect(write.request().postDataJSON()).toEqual({
     sender: 'Asha',
     message: 'Welcome..!',
     userid: record.id,
