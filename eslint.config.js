@@ -3,7 +3,19 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist*/**', '.pages*/**', 'node_modules/**', 'var/**', 'test-results/**', 'playwright-report/**', 'e2e-*/**'] },
+  {
+    // Builds, test output and run-time data.
+    ignores: [
+      'dist*/**',
+      '.pages*/**',
+      'e2e-*/**',
+      'var/**',
+      'test-results*/**',
+      'playwright-report/**',
+      'bench-results/**',
+      'node_modules/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -13,7 +25,18 @@ export default tseslint.config(
     rules: {
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'error',
+      // As with the compiler's noUnusedParameters: a leading underscore marks a name left unused on purpose.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
+  },
+  {
+    // Fastify's plugins, hooks and handlers either take a callback or answer by a promise; an async
+    // function with nothing to await is the plain form of the latter.
+    files: ['server/**/*.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

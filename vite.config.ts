@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { writePages } from './tools/pages.ts';
+import { precompressPlugin } from './tools/precompress.ts';
 import { BUILD_SETTINGS, pickBuildSettings } from './src/shared/build-settings.ts';
 import { contentSecurityPolicy } from './src/shared/csp.ts';
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     root: pagesDir,
     base: './',
     publicDir: resolve(import.meta.dirname, 'public'),
+    plugins: [precompressPlugin()],
     // No variable reaches the scripts by its prefix: each build setting is defined by name, nothing else.
     envPrefix: [],
     define: Object.fromEntries(BUILD_SETTINGS.map((n) => ['import.meta.env.' + n, JSON.stringify(chosen[n])])),
@@ -36,6 +38,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: writePages(pagesDir, { policy: contentSecurityPolicy(chosen) }),
+        // Compressing the build takes most of its time by design (brotli at its best on the SQLite engine).
+        checks: { bundlerTimings: false },
         output: {
           // The page type and the builders that every datasheet's data is written with travel as one script.
           codeSplitting: {

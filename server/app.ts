@@ -1,12 +1,12 @@
 // The stand-in server: serves the built app and answers the remote services' paths.
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
 import { plainErrors } from './forms.ts';
 import { securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
+import { serveBuild } from './static.ts';
 
 /** A reason the server cannot start, told in one line. */
 export class StartupError extends Error {}
@@ -31,9 +31,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   await app.register(services, { config });
 
-  if (existsSync(config.distDir)) {
-    await app.register(fastifyStatic, { root: config.distDir, index: false, wildcard: true, cacheControl: false });
-  }
+  if (existsSync(config.distDir)) await serveBuild(app, config.distDir);
   app.get('/', async (_req, reply) => {
     const start = existsSync(join(config.distDir, 'index.html')) ? 'index.html' : 'home.html';
     return reply.redirect(start);

@@ -1,9 +1,11 @@
-// What the form services share: reading multipart and url-encoded forms, JSON answers, and one error
-// handler that refuses a broken request in the services' own answer shape and never tells why it failed inside.
+// What the form services share: reading multipart and url-encoded forms, the body schemas built from
+// the forms' fields, JSON answers, and the error mappings: each answer shape has one, which refuses a
+// broken request in that shape and never tells why the server failed inside.
 import { STATUS_CODES } from 'node:http';
 import fp from 'fastify-plugin';
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyFormbody from '@fastify/formbody';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import type { ServerLimits } from './config.ts';
 import type { FilePart } from './listing/upload.ts';
 
@@ -23,6 +25,16 @@ export class FieldTooLong extends Error {
 }
 
 export const FIELD_TOO_LONG_MESSAGE = 'A text field is too long';
+
+/** A request refused before its handler, answered as the service answers it. */
+export class Refused extends Error {
+  constructor(
+    readonly answer: Answer,
+    readonly code = 200,
+  ) {
+    super(answer.message);
+  }
+}
 
 export interface PostedForm {
   /** The first value of each text field. */
@@ -53,7 +65,7 @@ export async function readForm(request: FastifyRequest, { files: keepFiles = tru
       if (part.fieldnameTruncated) throw new BadRequest('field name too long');
       // The parser cuts a long value silently: a cut text must not pass as what was sent.
       if (part.valueTruncated) throw new FieldTooLong(`field ${part.fieldname} over the limit`);
-      if (!fields.has(part.fieldname)) fields.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value ?? ''));
+      if (!fields.has(part.fieldname)) fields.set(part.fieldname, fieldText(part.value));
     }
   } catch (e) {
     if (e instanceof BadRequest || e instanceof FieldTooLong) throw e;
@@ -66,12 +78,148 @@ export async function readForm(request: FastifyRequest, { files: keepFiles = tru
   return { fields, files };
 }
 
-/** The fields of a url-encoded body, first value of each. */
-export function urlFields(request: FastifyRequest): Map<string, string> {
-  const body = request.body;
-  const out = new Map<string, string>();
-  if (body instanceof URLSearchParams) for (const [k, v] of body) if (!out.has(k)) out.set(k, v);
+/** The answer of the form services: a status, a text for the member, and whatever else the service adds. */
+export interface Answer {
+  status: 0 | 1;
+  message: string;
+  [field: string]: unknown;
+}
+
+export const refuse = (message: string): Answer => ({ status: 0, message });
+
+/** The text fields of a form, first value of each; its files are `filesOf` the request. */
+export type Fields = Readonly<Record<string, string | undefined>>;
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** What each rule of the route's body schema tells the member when it fails, in rule order. */
+    refusals?: readonly string[];
+    /** The status of such a refusal; 200 unless said. */
+    refusalStatus?: number;
+  }
+}
+
+/** Bodies that a form parser made: only these are read as a form's fields, never a JSON body sent in their place. */
+const formBodies = new WeakSet<object>();
+
+function asFields(entries: Iterable<readonly [string, string]>): Fields {
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const [k, v] of entries) if (!(k in out)) out[k] = v;
+  formBodies.add(out);
   return out;
+}
+
+const formFiles = new WeakMap<FastifyRequest, FilePart[]>();
+
+/** The files of the request's multipart form, in the order sent. */
+export const filesOf = (request: FastifyRequest): FilePart[] => formFiles.get(request) ?? [];
+
+/** The fields of the request's form; another kind of body has none. */
+export function fieldsOf(request: FastifyRequest): Fields {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && formBodies.has(body) ? (body as Fields) : {};
+}
+
+/**
+ * Reads the multipart form before the body is validated: its text fields become the body, its files are
+ * kept for `filesOf`. A request that is no readable multipart form is refused as unreadable.
+ */
+const multipartBody =
+  ({ files = true } = {}) =>
+  async (request: FastifyRequest): Promise<void> => {
+    const form = await readForm(request, { files });
+    request.body = asFields(form.fields);
+    formFiles.set(request, form.files);
+  };
+
+/** A check run before the body is validated; it refuses by throwing `Refused`. */
+export type Hook = (request: FastifyRequest) => Promise<void>;
+
+/** One check of a form's body, and what its failure tells the member. Rules are judged in order; the first to fail answers. */
+export interface FormRule {
+  schema: Record<string, unknown>;
+  refusal: string;
+}
+
+/** At most `max` characters once the blanks around the value are left out, as the services store it. */
+const TRIMMED_MAX = (max: number) => (max < 2 ? `^\\s*\\S{0,${max}}\\s*$` : `^\\s*(?:\\S(?:[\\s\\S]{0,${max - 2}}\\S)?)?\\s*$`);
+
+const one = (name: string, property: Record<string, unknown>, required = false) => ({
+  ...(required ? { required: [name] } : {}),
+  properties: { [name]: { type: 'string', ...property } },
+});
+
+export const rules = {
+  /** The field is sent and holds more than blanks. */
+  filled: (name: string, refusal: string): FormRule => ({ schema: one(name, { pattern: '\\S' }, true), refusal }),
+  /** Every one of the fields is sent and holds more than blanks; an untrimmed one, anything at all. */
+  allFilled: (names: readonly string[], refusal: string, untrimmed: ReadonlySet<string> = new Set()): FormRule => ({
+    schema: {
+      required: [...names],
+      properties: Object.fromEntries(names.map((n) => [n, { type: 'string', ...(untrimmed.has(n) ? { minLength: 1 } : { pattern: '\\S' }) }])),
+    },
+    refusal,
+  }),
+  /** The field, blanks around it left out, is at most `max` characters. */
+  atMost: (name: string, max: number, refusal: string, { trim = true } = {}): FormRule => ({
+    schema: one(name, trim ? { pattern: TRIMMED_MAX(max) } : { maxLength: max }),
+    refusal,
+  }),
+  /** The field, blanks around it left out, matches `pattern` (written without anchors). */
+  matches: (name: string, pattern: string, refusal: string): FormRule => ({ schema: one(name, { pattern: `^\\s*(?:${pattern})\\s*$` }), refusal }),
+  /** Any other check of JSON Schema. */
+  schema: (schema: Record<string, unknown>, refusal: string): FormRule => ({ schema, refusal }),
+};
+
+/** The rules for text fields of which `required` must be filled and each is within its length. */
+export function textRules(fields: ReadonlyArray<{ name: string; label: string; max: number }>, required: ReadonlySet<string>, max = (f: { name: string; max: number }) => f.max): FormRule[] {
+  return fields.flatMap((f) => [
+    ...(required.has(f.name) ? [rules.filled(f.name, `${f.label} is required`)] : []),
+    rules.atMost(f.name, max(f), `${f.label} is too long`),
+  ]);
+}
+
+/** The body schema of the rules, judged one after another. */
+function bodySchema(list: readonly FormRule[]): Record<string, unknown> {
+  return { type: 'object', ...(list.length ? { allOf: list.map((r) => r.schema) } : {}) };
+}
+
+const URL_ENCODED = 'application/x-www-form-urlencoded';
+
+/** Route options of a multipart form judged by `list`: the form is read, then each `before` hook, then the rules. */
+export function multipartRoute(list: readonly FormRule[], before: readonly Hook[] = [], { files = true } = {}) {
+  return {
+    preValidation: [multipartBody({ files }), ...before],
+    schema: { body: bodySchema(list), response: ANSWER_RESPONSES },
+    config: { refusals: list.map((r) => r.refusal) },
+  } satisfies RouteShorthandOptions;
+}
+
+/** Route options of a url-encoded form judged by `list`, after each `before` hook. */
+export function urlEncodedRoute(list: readonly FormRule[], before: readonly Hook[] = [], refusalStatus = 200) {
+  return {
+    preValidation: [...before],
+    schema: { body: { content: { [URL_ENCODED]: { schema: bodySchema(list) } } } },
+    config: { refusals: list.map((r) => r.refusal), refusalStatus },
+  } satisfies RouteShorthandOptions;
+}
+
+/** The rule that a validation error failed, told as the route tells it; null when the route names none. */
+function refusalOf(err: FastifyError, request: FastifyRequest): { message: string; status: number } | null {
+  if (!err.validation) return null;
+  const config = request.routeOptions.config;
+  const at = /^#\/allOf\/([0-9]+)\//.exec(err.validation[0]?.schemaPath ?? '');
+  const message = at ? config.refusals?.[Number(at[1])] : undefined;
+  return message === undefined ? null : { message, status: config.refusalStatus ?? 200 };
+}
+
+/**
+ * The access-key check of a service's requests: the form's `field` must hold the key, else the request is
+ * refused with 403. A preValidation hook, so that a wrong key is told before anything about the body.
+ */
+export function accessKey(field: string, key: string) {
+  return (request: FastifyRequest): Promise<void> =>
+    fieldsOf(request)[field] === key ? Promise.resolve() : Promise.reject(new Refused(refuse('Invalid key'), 403));
 }
 
 /** A JSON answer that no cache keeps. */
@@ -80,7 +228,7 @@ export function sendJson(reply: FastifyReply, body: unknown, code = 200): Fastif
   return reply.send(body === null ? 'null' : body);
 }
 
-/** The answer of the form services: a status, a text for the member, and whatever else the service adds. */
+/** The answer of the form services, as a response schema. */
 export const ANSWER_SCHEMA = {
   type: 'object',
   required: ['status', 'message'],
@@ -88,8 +236,10 @@ export const ANSWER_SCHEMA = {
   additionalProperties: true,
 } as const;
 
+const ANSWER_RESPONSES = { '2xx': ANSWER_SCHEMA, '4xx': ANSWER_SCHEMA } as const;
+
 /** Route options for a path that always answers in the service's answer shape. */
-export const answers = { schema: { response: { '2xx': ANSWER_SCHEMA, '4xx': ANSWER_SCHEMA } } } as const;
+export const answers = { schema: { response: ANSWER_RESPONSES } } as const;
 
 /** The status an error is answered with: its own when the request is at fault, else 500. */
 export function statusOf(err: { statusCode?: number }): number {
@@ -102,23 +252,35 @@ export function logFailure(request: FastifyRequest, err: Error, code: number): v
   else request.log.info({ err }, 'request refused');
 }
 
-/** The error handler of the form services. */
-export function refusals(tooLarge?: string) {
-  return (err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply) => {
-    if (err instanceof TooLarge && tooLarge) return sendJson(reply, { status: 0, message: tooLarge });
-    if (err instanceof FieldTooLong) return sendJson(reply, { status: 0, message: FIELD_TOO_LONG_MESSAGE });
+/** An error handler that answers every failure by `send`, with its status; the reason goes to the log only. */
+export function failures(send: (reply: FastifyReply, code: number) => FastifyReply) {
+  return (err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply => {
     const code = statusOf(err as FastifyError);
     logFailure(request, err, code);
-    return sendJson(reply, { status: 0, message: code === 500 ? 'Something went wrong' : 'The request could not be read' }, code);
+    return send(reply, code);
   };
 }
 
-/** The error handler for everything else: Fastify's answer shape, with no internal text in it. */
-export function plainErrors(err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  const code = statusOf(err as FastifyError);
-  logFailure(request, err, code);
-  return reply.status(code).send({ statusCode: code, error: STATUS_CODES[code], message: code === 500 ? 'Something went wrong' : 'The request could not be read' });
+const READ_FAILED = 'The request could not be read';
+const FAILED = 'Something went wrong';
+
+/** The error mapping of the form services: a form that breaks a rule is told why, anything else only that it failed. */
+export function refusals(tooLarge?: string) {
+  const failed = failures((reply, code) => sendJson(reply, refuse(code === 500 ? FAILED : READ_FAILED), code));
+  return (err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply) => {
+    if (err instanceof TooLarge && tooLarge) return sendJson(reply, refuse(tooLarge));
+    if (err instanceof FieldTooLong) return sendJson(reply, refuse(FIELD_TOO_LONG_MESSAGE));
+    if (err instanceof Refused) return sendJson(reply, err.answer, err.code);
+    const refusal = refusalOf(err as FastifyError, request);
+    if (refusal) return sendJson(reply, refuse(refusal.message), refusal.status);
+    return failed(err, request, reply);
+  };
 }
+
+/** The error mapping for everything else: Fastify's answer shape, with no internal text in it. */
+export const plainErrors = failures((reply, code) =>
+  reply.status(code).send({ statusCode: code, error: STATUS_CODES[code], message: code === 500 ? FAILED : READ_FAILED }),
+);
 
 /** How deep the arrays and objects of a JSON text nest, counted without parsing it. */
 export function jsonDepth(text: string): number {
@@ -160,11 +322,16 @@ export const forms = fp<FormsOptions>(
     await app.register(fastifyMultipart, {
       limits: { fieldSize: limits.fieldBytes, fields: limits.fields, files: limits.files, fileSize: limits.fileBytes, parts: limits.parts },
     });
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: limits.urlEncodedBytes }, (_req, body, done) => {
-      done(null, new URLSearchParams(String(body)));
-    });
+    // The first value of each field, read as a browser writes the form.
+    await app.register(fastifyFormbody, { bodyLimit: limits.urlEncodedBytes, parser: (text: string) => asFields(new URLSearchParams(text)) });
     boundedJson(app, limits.jsonDepth);
     app.setErrorHandler(refusals(tooLarge));
   },
   { name: 'kestrava-forms', fastify: '5.x' },
 );
+
+// A field declared as JSON arrives parsed: it is kept as its JSON text.
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : JSON.stringify(value);
+}

@@ -23,9 +23,21 @@ export interface AccountLimits {
   sessionTtlMs: number;
 }
 
-const MINUTE = 60 * 1000;
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+
+/** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
+export const SESSION_RENEW_AFTER_MS = HOUR;
+/** The longest a client waits between failed logins, however many it has made. */
+export const LOGIN_MAX_WAIT_MS = 5 * MINUTE;
+/** A client's failed logins are forgotten this long after its last try. */
+export const LOGIN_FORGET_AFTER_MS = HOUR;
+/** Clients whose failed logins are kept at once; the oldest go first. */
+export const LOGIN_MAX_CLIENTS = 10_000;
+/** Old OTPs, SMS and ended sessions are forgotten this often, and once at start. */
+export const PURGE_EVERY_MS = HOUR;
 
 export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   otpTtlMs: 10 * MINUTE,
@@ -60,8 +72,14 @@ export function waitForWindows(windows: readonly Window[], newestFirst: readonly
   return wait;
 }
 
+const counted = (n: number, unit: string) => (n === 1 ? `1 ${unit}` : `${n} ${unit}s`);
+
 /** A wait as the service tells it: whole minutes, rounded up. */
 export function inMinutes(ms: number): string {
-  const n = Math.max(1, Math.ceil(ms / MINUTE));
-  return n === 1 ? '1 minute' : `${n} minutes`;
+  return counted(Math.max(1, Math.ceil(ms / MINUTE)), 'minute');
+}
+
+/** A wait in whole seconds, rounded up. */
+export function inSeconds(ms: number): string {
+  return counted(Math.max(1, Math.ceil(ms / SECOND)), 'second');
 }

@@ -2,17 +2,11 @@
 import type { AccountDb } from './db.ts';
 import { DUMMY_HASH, hashPassword, verifyPassword } from './passwords.ts';
 import { Otps, type OtpCheck } from './otp.ts';
-import { accountLimits, DAY, inMinutes, type AccountLimits } from './limits.ts';
+import { accountLimits, DAY, inMinutes, inSeconds, type AccountLimits } from './limits.ts';
 import type { SmsSender } from './sms.ts';
 import { LoginThrottle } from './throttle.ts';
-
-export type Fields = ReadonlyMap<string, string>;
-
-export interface Answer {
-  status: 0 | 1;
-  message: string;
-  [field: string]: unknown;
-}
+import { refuse, type Answer, type Fields } from '../forms.ts';
+import { ACCOUNT_TEXT_FIELDS } from '../../src/shared/fields.ts';
 
 interface MemberRow {
   id: number;
@@ -26,19 +20,7 @@ interface MemberRow {
   confirmed: number;
 }
 
-const refuse = (message: string): Answer => ({ status: 0, message });
-
-const CCODE = /^[0-9]{1,5}$/;
-const PHONE = /^[0-9]{6,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+$/;
-
-const LIMITS: Record<string, number> = { fname: 100, lname: 100, cname: 150, email: 254, password: 200 };
-const LABELS: Record<string, string> = { fname: 'First name', lname: 'Last name', cname: 'Company name', email: 'Email id', password: 'Password' };
-
-function tooLong(values: Record<string, string>): string | null {
-  for (const [k, max] of Object.entries(LIMITS)) if (k in values && [...values[k]].length > max) return `${LABELS[k]} is too long`;
-  return null;
-}
+const PASSWORD = ACCOUNT_TEXT_FIELDS.find((f) => f.name === 'password')!;
 
 /** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
 const wait = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
@@ -57,6 +39,9 @@ function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
       return refuse('Invalid OTP');
   }
 }
+
+/** A field as the service takes it, blanks around it left out. */
+const text = (f: Fields, name: string) => (f[name] ?? '').trim();
 
 const tooManyOtps = (waitMs: number) => wait(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`, waitMs);
 
@@ -111,23 +96,17 @@ export class AccountService {
   }
 
   async register(f: Fields, client = ''): Promise<Answer> {
+    // The route's schema has judged every field; only the two passwords are compared here.
     const v = {
-      fname: (f.get('fname') ?? '').trim(),
-      lname: (f.get('lname') ?? '').trim(),
-      cname: (f.get('cname') ?? '').trim(),
-      ccode: (f.get('ccode') ?? '').trim(),
-      phone: (f.get('phone') ?? '').trim(),
-      email: (f.get('email') ?? '').trim(),
-      password: f.get('password') ?? '',
-      cpassword: f.get('cpassword') ?? '',
+      fname: text(f, 'fname'),
+      lname: text(f, 'lname'),
+      cname: text(f, 'cname'),
+      ccode: text(f, 'ccode'),
+      phone: text(f, 'phone'),
+      email: text(f, 'email'),
+      password: f.password ?? '',
     };
-    if (Object.values(v).some((x) => x === '')) return refuse('All fields are required');
-    const long = tooLong(v);
-    if (long) return refuse(long);
-    if (!CCODE.test(v.ccode)) return refuse('Please choose a country code');
-    if (!PHONE.test(v.phone)) return refuse('Please enter a valid mobile number');
-    if (!EMAIL.test(v.email)) return refuse('Please enter a valid email id');
-    if (v.password !== v.cpassword) return refuse('Passwords do not match');
+    if (v.password !== f.cpassword) return refuse('Passwords do not match');
     // Refused before the costly hash; asked again after it, as another request may have come in meanwhile.
     const early = this.admission(v, client);
     if ('status' in early) return early;
@@ -167,9 +146,8 @@ export class AccountService {
   }
 
   async sendOtp(f: Fields, client = ''): Promise<Answer> {
-    const ccode = (f.get('ccode') ?? '').trim();
-    const phone = (f.get('phone') ?? '').trim();
-    if (!ccode || !phone) return refuse('Country code and mobile number are required');
+    const ccode = text(f, 'ccode');
+    const phone = text(f, 'phone');
     const member = this.byNumber(ccode, phone);
     if (!member) return refuse('This mobile number is not registered');
     const issued = this.otps.issue(ccode, phone, member.id, client);
@@ -179,10 +157,9 @@ export class AccountService {
   }
 
   verifyOtp(f: Fields, client = ''): Answer {
-    const otp = (f.get('otp') ?? '').trim();
-    const ccode = (f.get('ccode') ?? '').trim();
-    const phone = (f.get('phone') ?? '').trim();
-    if (!otp || !ccode || !phone) return refuse('Invalid OTP');
+    const otp = text(f, 'otp');
+    const ccode = text(f, 'ccode');
+    const phone = text(f, 'phone');
     const member = this.byNumber(ccode, phone);
     if (!member) return refuse('Invalid OTP');
     const check = this.otps.verify(ccode, phone, member.id, otp, client);
@@ -194,16 +171,14 @@ export class AccountService {
 
   /** On success also the member's id, so that the member's other sessions can be ended. */
   async updatePassword(f: Fields, client = ''): Promise<{ answer: Answer; memberId?: number }> {
-    const password = f.get('password') ?? '';
-    const cpassword = f.get('cpassword') ?? '';
-    const ccode = (f.get('ccode') ?? '').trim();
-    const phone = (f.get('phone') ?? '').trim();
-    const otp = (f.get('otp') ?? '').trim();
+    const password = f.password ?? '';
+    const ccode = text(f, 'ccode');
+    const phone = text(f, 'phone');
+    const otp = text(f, 'otp');
     const no = (message: string) => ({ answer: refuse(message) });
-    if (!password || !cpassword || !ccode || !phone || !otp) return no('All fields are required');
-    if (password !== cpassword) return no('Passwords do not match');
-    const long = tooLong({ password });
-    if (long) return no(long);
+    // The route's schema has judged that every field is filled. A mismatch is told before a password that is too long.
+    if (password !== f.cpassword) return no('Passwords do not match');
+    if ([...password].length > PASSWORD.max) return no(`${PASSWORD.label} is too long`);
     const member = this.byNumber(ccode, phone);
     if (!member) return no('OTP is not verified for this mobile number');
     // The code first: a guess costs no hash, and counts like a wrong code on the OTP screen.
@@ -231,9 +206,9 @@ export class AccountService {
   async login(f: Fields, client: string): Promise<{ answer: Answer; memberId?: number }> {
     // Counted before the password is checked, so that parallel tries can't all be judged.
     const throttled = this.throttle.begin(client);
-    if (throttled > 0) return { answer: refuse(`Too many failed logins, please try again in ${Math.ceil(throttled / 1000)} seconds`) };
-    const email = f.get('email') ?? '';
-    const password = f.get('password') ?? '';
+    if (throttled > 0) return { answer: refuse(`Too many failed logins, please try again in ${inSeconds(throttled)}`) };
+    const email = f.email ?? '';
+    const password = f.password ?? '';
     const member = email.trim() ? this.byEmail(email) : undefined;
     const ok = await verifyPassword(password, member?.password_hash ?? DUMMY_HASH);
     if (!member || !ok) return { answer: refuse('Email or password invalid') };

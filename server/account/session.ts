@@ -2,14 +2,14 @@
 // A session lives a while and is renewed when used; logout and a password reset end sessions.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { fastifyCookie } from '@fastify/cookie';
+import { fastifyCookie, type CookieSerializeOptions } from '@fastify/cookie';
 import fp from 'fastify-plugin';
+import { NOT_SIGNED_IN } from '../../src/shared/fields.ts';
+import { fieldsOf, refuse, Refused } from '../forms.ts';
 import { openAccountDb, type AccountDb } from './db.ts';
-import { DEFAULT_ACCOUNT_LIMITS } from './limits.ts';
+import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS } from './limits.ts';
 
 export const SESSION_COOKIE = 'kestrava_session';
-/** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
-const RENEW_AFTER_MS = 60 * 60 * 1000;
 
 export interface SessionMember {
   id: string;
@@ -23,10 +23,7 @@ export interface SessionMember {
 
 const digest = (token: string) => createHash('sha256').update(token, 'utf8').digest();
 
-function tokenOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.cookie;
-  return header ? fastifyCookie.parse(header)[SESSION_COOKIE] || undefined : undefined;
-}
+const tokenOf = (request: FastifyRequest): string | undefined => request.cookies[SESSION_COOKIE] || undefined;
 
 export class Sessions {
   /** Requests whose session was renewed, to carry the renewed cookie back. */
@@ -38,27 +35,31 @@ export class Sessions {
     private readonly ttlMs: number,
   ) {}
 
-  private cookie(request: FastifyRequest, token: string, maxAgeMs: number): string {
-    return fastifyCookie.serialize(SESSION_COOKIE, token, {
+  private setCookie(request: FastifyRequest, reply: FastifyReply, token: string, maxAgeMs: number): void {
+    const options: CookieSerializeOptions = {
       path: '/',
       httpOnly: true,
       sameSite: 'lax',
       secure: request.protocol === 'https',
       maxAge: Math.floor(maxAgeMs / 1000),
-    });
+    };
+    reply.setCookie(SESSION_COOKIE, token, options);
   }
 
   start(reply: FastifyReply, request: FastifyRequest, memberId: number): void {
     const token = randomBytes(32).toString('base64url');
     this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)').run(digest(token), memberId, this.now() + this.ttlMs);
-    reply.header('set-cookie', this.cookie(request, token, this.ttlMs));
+    // The new session's cookie is the one this answer carries, not a renewal of one the request came with.
+    this.renewed.delete(request);
+    this.setCookie(request, reply, token, this.ttlMs);
   }
 
   /** Ends the request's own session, if any, and tells the browser to drop the cookie. */
   end(reply: FastifyReply, request: FastifyRequest): void {
     const token = tokenOf(request);
     if (token) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
-    reply.header('set-cookie', this.cookie(request, '', 0));
+    this.renewed.delete(request);
+    this.setCookie(request, reply, '', 0);
   }
 
   /** Ends every session of the member except the one this request carries. */
@@ -79,7 +80,7 @@ export class Sessions {
       )
       .get(digest(token), now);
     if (!row) return null;
-    if (row.expires_at - now < this.ttlMs - RENEW_AFTER_MS) {
+    if (row.expires_at - now < this.ttlMs - SESSION_RENEW_AFTER_MS) {
       this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + this.ttlMs, digest(token));
       this.renewed.set(request, token);
     }
@@ -90,8 +91,7 @@ export class Sessions {
   /** Carries a renewed session's cookie back with the answer. */
   renewCookie(request: FastifyRequest, reply: FastifyReply): void {
     const token = this.renewed.get(request);
-    // Fastify adds a second set-cookie to the first rather than replacing it.
-    if (token) reply.header('set-cookie', this.cookie(request, token, this.ttlMs));
+    if (token) this.setCookie(request, reply, token, this.ttlMs);
   }
 
   purge(): void {
@@ -124,6 +124,7 @@ declare module 'fastify' {
 /** Sessions for every service: the account database, and the signed-in member on each request. */
 export const sessions = fp<SessionsOptions>(
   async (app, opts) => {
+    await app.register(fastifyCookie);
     const db = openAccountDb(opts.dataDir);
     const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs);
     app.decorate('accountDb', db);
@@ -153,4 +154,15 @@ export function sessionMember(request: FastifyRequest): SessionMember | null {
 export function isSessionMember(request: FastifyRequest, memberId: unknown): boolean {
   const m = sessionMember(request);
   return m !== null && typeof memberId === 'string' && memberId === m.id;
+}
+
+/**
+ * A check before the body is judged: a member must be signed in on the request, and when the form names
+ * a member in `idField`, it must be that member. Else the request is refused as a guest's.
+ */
+export function signedIn(idField?: string) {
+  return (request: FastifyRequest): Promise<void> => {
+    const ok = idField === undefined ? sessionMember(request) !== null : isSessionMember(request, fieldsOf(request)[idField]);
+    return ok ? Promise.resolve() : Promise.reject(new Refused(refuse(NOT_SIGNED_IN)));
+  };
 }

@@ -2,34 +2,31 @@
 // A try counts as failed from the moment it is let through, so that a burst sent at once is judged
 // only as far as the free tries go. A success takes back only its own try: were it to clear the client,
 // guesses at someone else's password could be spread between logins to an account of one's own.
-export const FREE_FAILURES = 5;
-const MAX_WAIT_MS = 5 * 60 * 1000;
-const FORGET_AFTER_MS = 60 * 60 * 1000;
-const MAX_CLIENTS = 10_000;
+import { LOGIN_FORGET_AFTER_MS, LOGIN_MAX_CLIENTS, LOGIN_MAX_WAIT_MS } from './limits.ts';
 
-interface Record {
+interface Client {
   failures: number;
   last: number;
 }
 
 export class LoginThrottle {
-  private readonly clients = new Map<string, Record>();
+  private readonly clients = new Map<string, Client>();
 
   constructor(
     private readonly now: () => number,
-    private readonly freeFailures = FREE_FAILURES,
+    private readonly freeFailures: number,
   ) {}
 
   /** How long the client must still wait before its next try, in ms (0: go ahead). */
   waitFor(client: string): number {
     const r = this.clients.get(client);
     if (!r) return 0;
-    if (this.now() - r.last > FORGET_AFTER_MS) {
+    if (this.now() - r.last > LOGIN_FORGET_AFTER_MS) {
       this.clients.delete(client);
       return 0;
     }
     if (r.failures < this.freeFailures) return 0;
-    const wait = Math.min(1000 * 2 ** (r.failures - this.freeFailures), MAX_WAIT_MS);
+    const wait = Math.min(1000 * 2 ** (r.failures - this.freeFailures), LOGIN_MAX_WAIT_MS);
     return Math.max(0, r.last + wait - this.now());
   }
 
@@ -46,7 +43,7 @@ export class LoginThrottle {
       r.failures += 1;
       r.last = this.now();
     } else {
-      if (this.clients.size >= MAX_CLIENTS) this.prune();
+      if (this.clients.size >= LOGIN_MAX_CLIENTS) this.prune();
       this.clients.set(client, { failures: 1, last: this.now() });
     }
   }
@@ -59,11 +56,11 @@ export class LoginThrottle {
   }
 
   private prune(): void {
-    const cutoff = this.now() - FORGET_AFTER_MS;
+    const cutoff = this.now() - LOGIN_FORGET_AFTER_MS;
     for (const [k, r] of this.clients) if (r.last < cutoff) this.clients.delete(k);
     // Still full: the oldest go first (a Map keeps insertion order).
     for (const k of this.clients.keys()) {
-      if (this.clients.size < MAX_CLIENTS) break;
+      if (this.clients.size < LOGIN_MAX_CLIENTS) break;
       this.clients.delete(k);
     }
   }

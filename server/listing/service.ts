@@ -2,6 +2,8 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { pictureType, type FilePart, type PictureFolder } from './upload.ts';
+import { refuse, type Answer, type Fields } from '../forms.ts';
+import { LISTING_TEXT_FIELDS, LOGO_FIELD, TYPE_BOXES } from '../../src/shared/fields.ts';
 
 export type ListingDb = Database.Database;
 
@@ -58,61 +60,8 @@ export interface ListingRecord {
   productlist: string;
 }
 
-export interface Answer {
-  status: 0 | 1;
-  message: string;
-}
-
 const RECORD_COLUMNS =
   'userid, cname, logo, wholesaler, retailer, manufacturer, importer, exporter, email, cphone, website, address, city, state, country, pincode, productlist';
-
-/** The type boxes as the forms name them, and the record field each fills. */
-export const TYPE_BOXES: ReadonlyArray<readonly [box: string, field: keyof ListingRecord]> = [
-  ['Wholesaler', 'wholesaler'],
-  ['Retailer', 'retailer'],
-  ['Manufacturer', 'manufacturer'],
-  ['importer', 'importer'],
-  ['exporter', 'exporter'],
-];
-
-const TEXT_FIELDS = ['cname', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const;
-type TextField = (typeof TEXT_FIELDS)[number];
-
-const LABELS: Record<TextField | 'logo', string> = {
-  cname: 'Company name',
-  email: 'Company email',
-  address: 'Address',
-  city: 'City',
-  state: 'State',
-  country: 'Country',
-  pincode: 'Pincode',
-  website: 'Website',
-  cphone: 'Company phone',
-  productlist: 'Product list',
-  logo: 'Logo',
-};
-
-const MAX_LENGTH: Record<TextField, number> = {
-  cname: 150,
-  email: 254,
-  address: 300,
-  city: 100,
-  state: 100,
-  country: 100,
-  pincode: 20,
-  website: 300,
-  cphone: 30,
-  productlist: 2000,
-};
-
-/** What each form asks for: the add forms check more than the edit form. */
-const REQUIRED: Record<'add' | 'update', ReadonlySet<TextField>> = {
-  add: new Set(['cname', 'email', 'address', 'city', 'state', 'country', 'pincode', 'cphone', 'productlist']),
-  update: new Set(['cname', 'address', 'city', 'state', 'country', 'pincode']),
-};
-/** The add forms let no more than this be typed into the product list. */
-export const ADD_PRODUCTLIST_MAX = 150;
-const TYPE_MAX = 30;
 
 export const MESSAGES = {
   added: 'Business listing added successfully',
@@ -120,11 +69,8 @@ export const MESSAGES = {
   exists: 'You already have a business listing, edit it instead',
   missing: 'No business listing to edit yet, add one first',
   badLogo: 'Logo must be a png, jpg or gif picture',
-  notSignedIn: 'Login or Register First...!',
+  logoRequired: 'Logo is required',
 } as const;
-
-const refuse = (message: string): Answer => ({ status: 0, message });
-const length = (s: string) => [...s].length;
 
 export class ListingService {
   constructor(
@@ -151,37 +97,26 @@ export class ListingService {
     return (this.db.prepare(`SELECT CAST(id AS TEXT) AS id, ${RECORD_COLUMNS} FROM listings ORDER BY listings.id DESC`).all() as Array<ListingRecord & { id: string }>);
   }
 
-  /** The values of a form, checked; a text for the member when something is missing or wrong. */
-  private values(kind: 'add' | 'update', fields: ReadonlyMap<string, string>): Record<string, string> | string {
+  /** The values of a form as stored, blanks around them left out; the route's schema has judged them. */
+  private values(fields: Fields): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const name of TEXT_FIELDS) {
-      const v = (fields.get(name) ?? '').trim();
-      if (REQUIRED[kind].has(name) && v === '') return `${LABELS[name]} is required`;
-      const max = name === 'productlist' && kind === 'add' ? ADD_PRODUCTLIST_MAX : MAX_LENGTH[name];
-      if (length(v) > max) return `${LABELS[name]} is too long`;
-      out[name] = v;
-    }
-    for (const [box, field] of TYPE_BOXES) {
-      const v = (fields.get(box) ?? '').trim();
-      if (length(v) > TYPE_MAX) return 'Company type is too long';
-      out[field] = v;
-    }
+    for (const { name } of LISTING_TEXT_FIELDS) out[name] = (fields[name] ?? '').trim();
+    for (const [box, , field] of TYPE_BOXES) out[field] = (fields[box] ?? '').trim();
     return out;
   }
 
   private logo(files: readonly FilePart[]): { bytes: Buffer; type: 'png' | 'jpg' | 'gif' } | null | 'bad' {
-    const file = files.find((f) => f.field === 'logo');
+    const file = files.find((f) => f.field === LOGO_FIELD);
     if (!file) return null;
     const type = pictureType(file.bytes);
     return type ? { bytes: file.bytes, type } : 'bad';
   }
 
   /** Files a new listing under `userid`, which the caller has checked to be the member signed in. */
-  add(userid: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
-    const values = this.values('add', fields);
-    if (typeof values === 'string') return refuse(values);
+  add(userid: string, fields: Fields, files: readonly FilePart[]): Answer {
+    const values = this.values(fields);
     const logo = this.logo(files);
-    if (logo === null) return refuse(`${LABELS.logo} is required`);
+    if (logo === null) return refuse(MESSAGES.logoRequired);
     if (logo === 'bad') return refuse(MESSAGES.badLogo);
     if (this.find(userid)) return refuse(MESSAGES.exists);
     const now = this.now();
@@ -201,9 +136,8 @@ export class ListingService {
   }
 
   /** Changes the listing of `userid`; without a new logo the stored one stays. */
-  update(userid: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
-    const values = this.values('update', fields);
-    if (typeof values === 'string') return refuse(values);
+  update(userid: string, fields: Fields, files: readonly FilePart[]): Answer {
+    const values = this.values(fields);
     const logo = this.logo(files);
     if (logo === 'bad') return refuse(MESSAGES.badLogo);
     const before = this.find(userid);

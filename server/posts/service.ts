@@ -2,6 +2,17 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { pictureType, type FilePart, type PictureFolder, type PictureType } from '../listing/upload.ts';
+import { refuse, type Answer, type Fields } from '../forms.ts';
+import {
+  FEED_FIELDS,
+  FEED_OPTIONAL_FIELDS,
+  FEED_PICTURE_FIELD,
+  MAX_PICTURES,
+  PHOTO_FIELDS,
+  TRADE_FIELDS,
+  UPLOAD_FIELD,
+  type TextField,
+} from '../../src/shared/fields.ts';
 
 export type PostsDb = Database.Database;
 
@@ -52,20 +63,12 @@ export function openPostsDb(dataDir: string): PostsDb {
   return db;
 }
 
-export interface Answer {
-  status: 0 | 1;
-  message: string;
-  [field: string]: unknown;
-}
-
 export interface FeedPost {
   id: string;
   title: string;
   body: string;
   media: Array<{ path: string }>;
 }
-
-export const MAX_PICTURES = 5;
 
 export const MESSAGES = {
   product: 'Product posted successfully',
@@ -75,46 +78,15 @@ export const MESSAGES = {
   notFound: 'Post not found',
   badPicture: 'Only .jpg, .jpeg, .gif, .png formats allowed',
   noPicture: 'Please choose an image',
-  tooMany: 'At most 5 images',
+  tooMany: `At most ${MAX_PICTURES} images`,
 } as const;
 
-const refuse = (message: string): Answer => ({ status: 0, message });
-const length = (s: string) => [...s].length;
-
-type Limits = Record<string, readonly [label: string, max: number]>;
-
-const TRADE_FIELDS: Limits = {
-  prname: ['Name', 100],
-  premail: ['Email', 254],
-  prphone: ['Phone', 30],
-  pname: ['Product Name', 150],
-  pdescription: ['Product Description', 5000],
-  qty: ['Quantity', 50],
-};
-const TRADE_PHOTOS = ['photo', 'photo1', 'photo2', 'photo3', 'photo4'];
-
-const FEED_FIELDS: Limits = {
-  title: ['Title', 200],
-  description: ['Description', 5000],
-};
-const FEED_OPTIONAL: Limits = { user: ['Name', 200], email: ['Email', 254], phone: ['Phone', 30] };
-
-/** The fields, trimmed and checked: every field of `required` present and within its length. */
-function checked(fields: ReadonlyMap<string, string>, required: Limits, optional: Limits = {}): Record<string, string> | string {
-  const out: Record<string, string> = {};
-  for (const [name, [label, max]] of Object.entries(required)) {
-    const v = (fields.get(name) ?? '').trim();
-    if (v === '') return `${label} is required`;
-    if (length(v) > max) return `${label} is too long`;
-    out[name] = v;
-  }
-  for (const [name, [label, max]] of Object.entries(optional)) {
-    const v = (fields.get(name) ?? '').trim();
-    if (length(v) > max) return `${label} is too long`;
-    out[name] = v;
-  }
-  return out;
+/** The fields as stored, blanks around them left out; the route's schema has judged them. */
+function values(fields: Fields, ...lists: ReadonlyArray<readonly TextField[]>): Record<string, string> {
+  return Object.fromEntries(lists.flat().map(({ name }) => [name, (fields[name] ?? '').trim()]));
 }
+
+const TRADE_PHOTOS: ReadonlySet<string> = new Set(PHOTO_FIELDS);
 
 /** Every file of the named fields must be a picture; nothing is stored unless all are. */
 function pictures(files: readonly FilePart[], names: (field: string) => boolean): Array<{ bytes: Buffer; type: PictureType }> | string {
@@ -150,29 +122,27 @@ export class PostsService {
   }
 
   /** A product or requirement post of the signed-in member `memberId`. */
-  trade(kind: 'product' | 'requirement', memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
-    const values = checked(fields, TRADE_FIELDS);
-    if (typeof values === 'string') return refuse(values);
-    const pics = pictures(files, (f) => TRADE_PHOTOS.includes(f));
+  trade(kind: 'product' | 'requirement', memberId: string, fields: Fields, files: readonly FilePart[]): Answer {
+    const post = values(fields, TRADE_FIELDS);
+    const pics = pictures(files, (f) => TRADE_PHOTOS.has(f));
     if (typeof pics === 'string') return refuse(pics);
     const insert = this.db.prepare(
       `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
        VALUES (@kind, @memberId, @prname, @premail, @prphone, @pname, @pdescription, @qty, @photos, @now)`,
     );
-    this.folders.tradePhotos.storeAll(pics, (names) => insert.run({ ...values, kind, memberId, photos: JSON.stringify(names), now: this.now() }));
+    this.folders.tradePhotos.storeAll(pics, (names) => insert.run({ ...post, kind, memberId, photos: JSON.stringify(names), now: this.now() }));
     return { status: 1, message: MESSAGES[kind] };
   }
 
   /** A feed post of the signed-in member `memberId`, with up to five pictures. */
-  create(memberId: string, fields: ReadonlyMap<string, string>, files: readonly FilePart[]): Answer {
-    const values = checked(fields, FEED_FIELDS, FEED_OPTIONAL);
-    if (typeof values === 'string') return refuse(values);
-    const pics = pictures(files, (f) => f === 'post_image[]');
+  create(memberId: string, fields: Fields, files: readonly FilePart[]): Answer {
+    const post = values(fields, FEED_FIELDS, FEED_OPTIONAL_FIELDS);
+    const pics = pictures(files, (f) => f === FEED_PICTURE_FIELD);
     if (typeof pics === 'string') return refuse(pics);
     const file = this.db.transaction((names: string[]) => {
       const r = this.db
         .prepare(`INSERT INTO feed_posts (member_id, user, email, phone, title, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`)
-        .run(memberId, values.user, values.email, values.phone, values.title, values.description, this.now());
+        .run(memberId, post.user, post.email, post.phone, post.title, post.description, this.now());
       const media = this.db.prepare('INSERT INTO feed_media (post_id, position, path) VALUES (?, ?, ?)');
       names.forEach((n, i) => media.run(r.lastInsertRowid, i, n));
       return String(r.lastInsertRowid);
@@ -183,7 +153,7 @@ export class PostsService {
 
   /** The feed list as JSON text, newest first. Built by one query and kept until the database changes. */
   feedJson(): string {
-    const version = `${this.db.pragma('data_version', { simple: true })}:${this.changes.get()}`;
+    const version = `${this.db.pragma('data_version', { simple: true }) as number}:${this.changes.get() as number}`;
     if (this.feedCache?.version !== version) this.feedCache = { version, text: this.feedList.get() as string };
     return this.feedCache.text;
   }
@@ -196,7 +166,7 @@ export class PostsService {
 
   /** One picture sent by the upload screen. */
   upload(memberId: string, files: readonly FilePart[]): Answer {
-    const file = files.find((f) => f.field === 'userImage');
+    const file = files.find((f) => f.field === UPLOAD_FIELD);
     if (!file) return refuse(MESSAGES.noPicture);
     const type = pictureType(file.bytes);
     if (!type) return refuse(MESSAGES.badPicture);

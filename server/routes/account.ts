@@ -1,11 +1,21 @@
 // The account API of the stand-in server: the paths that the account screens post their forms to.
 import fp from 'fastify-plugin';
-import fastifyCookie from '@fastify/cookie';
+import type { FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import { answers, forms, readForm, sendJson } from '../forms.ts';
-import { AccountService, type Answer, type Fields } from '../account/service.ts';
+import { answers, fieldsOf, forms, multipartRoute, readForm, rules, sendJson, type Answer, type Fields, type FormRule } from '../forms.ts';
+import { AccountService } from '../account/service.ts';
+import { PURGE_EVERY_MS } from '../account/limits.ts';
 import { SESSIONS_PLUGIN } from '../account/session.ts';
 import { OutboxSms, type SmsSender } from '../account/sms.ts';
+import { ACCOUNT_PATHS } from '../../src/shared/paths.ts';
+import {
+  ACCOUNT_TEXT_FIELDS,
+  REGISTER_FIELDS,
+  SEND_OTP_FIELDS,
+  UNTRIMMED_FIELDS,
+  UPDATE_PASSWORD_FIELDS,
+  VERIFY_OTP_FIELDS,
+} from '../../src/shared/fields.ts';
 
 export interface AccountOptions {
   config: ServerConfig;
@@ -14,8 +24,17 @@ export interface AccountOptions {
   sms?: SmsSender;
 }
 
-/** Old OTPs, SMS and ended sessions are forgotten this often, and once at start. */
-const PURGE_EVERY_MS = 60 * 60 * 1000;
+/** What each form must hold, in the order the service judges it; what is left is the service's own business. */
+const REGISTER: FormRule[] = [
+  rules.allFilled(REGISTER_FIELDS, 'All fields are required', UNTRIMMED_FIELDS),
+  ...ACCOUNT_TEXT_FIELDS.map((f) => rules.atMost(f.name, f.max, `${f.label} is too long`, { trim: !UNTRIMMED_FIELDS.has(f.name) })),
+  rules.matches('ccode', '[0-9]{1,5}', 'Please choose a country code'),
+  rules.matches('phone', '[0-9]{6,15}', 'Please enter a valid mobile number'),
+  rules.matches('email', '[^\\s@]+@[^\\s@]+', 'Please enter a valid email id'),
+];
+const SEND_OTP = [rules.allFilled(SEND_OTP_FIELDS, 'Country code and mobile number are required')];
+const VERIFY_OTP = [rules.allFilled(VERIFY_OTP_FIELDS, 'Invalid OTP')];
+const UPDATE_PASSWORD = [rules.allFilled(UPDATE_PASSWORD_FIELDS, 'All fields are required', UNTRIMMED_FIELDS)];
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
@@ -42,34 +61,34 @@ export const accountRoutes = fp<AccountOptions>(
     const purging = setInterval(purge, PURGE_EVERY_MS).unref();
     app.addHook('onClose', async () => clearInterval(purging));
 
-    await app.register(fastifyCookie);
     await app.register(forms, { limits: config.limits });
 
-    const fieldsOf = async (request: Parameters<typeof readForm>[0]) => (await readForm(request, { files: false })).fields;
-    const post = (path: string, handle: (f: Fields, client: string) => Answer | Promise<Answer>) =>
-      app.post(path, answers, async (request, reply) => sendJson(reply, await handle(await fieldsOf(request), request.ip)));
+    // No form of the account service carries a file.
+    const form = (list: readonly FormRule[] = []) => multipartRoute(list, [], { files: false });
+    const post = (path: string, list: readonly FormRule[], handle: (f: Fields, client: string) => Answer | Promise<Answer>) =>
+      app.post(path, form(list), async (request, reply) => sendJson(reply, await handle(fieldsOf(request), request.ip)));
 
-    post('/api/api/register_process.php', (f, client) => service.register(f, client));
-    post('/api/api/send-otp.php', (f, client) => service.sendOtp(f, client));
-    post('/api/api/verify_otp.php', (f, client) => service.verifyOtp(f, client));
+    post(ACCOUNT_PATHS.register, REGISTER, (f, client) => service.register(f, client));
+    post(ACCOUNT_PATHS.sendOtp, SEND_OTP, (f, client) => service.sendOtp(f, client));
+    post(ACCOUNT_PATHS.verifyOtp, VERIFY_OTP, (f, client) => service.verifyOtp(f, client));
 
-    app.post('/api/api/updatepassword.php', answers, async (request, reply) => {
-      const { answer: a, memberId } = await service.updatePassword(await fieldsOf(request), request.ip);
+    app.post(ACCOUNT_PATHS.updatePassword, form(UPDATE_PASSWORD), async (request, reply) => {
+      const { answer: a, memberId } = await service.updatePassword(fieldsOf(request), request.ip);
       // Whoever knew the old password is signed out everywhere but here.
       if (memberId !== undefined) app.sessions.endOthers(memberId, request);
       return sendJson(reply, a);
     });
 
-    app.post('/api/api/login.php', answers, async (request, reply) => {
-      const { answer: a, memberId } = await service.login(await fieldsOf(request), request.ip);
+    app.post(ACCOUNT_PATHS.login, form(), async (request, reply) => {
+      const { answer: a, memberId } = await service.login(fieldsOf(request), request.ip);
       if (memberId !== undefined) app.sessions.start(reply, request, memberId);
       return sendJson(reply, a);
     });
 
-    app.post('/api/api/logout.php', answers, async (request, reply) => {
+    app.post(ACCOUNT_PATHS.logout, answers, async (request: FastifyRequest, reply) => {
       // The session ends before the body is read: even a request that can't be read signs the browser out.
       app.sessions.end(reply, request);
-      if (request.headers['content-type'] !== undefined) await fieldsOf(request);
+      if (request.headers['content-type'] !== undefined) await readForm(request, { files: false });
       return sendJson(reply, { status: 1, message: 'Logged out' });
     });
 

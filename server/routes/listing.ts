@@ -3,23 +3,47 @@ import fp from 'fastify-plugin';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import type { ServerConfig } from '../config.ts';
-import { answers, forms, readForm, sendJson, urlFields } from '../forms.ts';
-import { isSessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
-import { ListingService, MESSAGES, openListingDb } from '../listing/service.ts';
+import { accessKey, fieldsOf, filesOf, forms, multipartRoute, rules, sendJson, textRules, urlEncodedRoute, type FormRule } from '../forms.ts';
+import { signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
+import { ListingService, openListingDb } from '../listing/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
-
-export const LISTING_PAGE_LIMIT_MAX = 50;
+import { ACCOUNT_LISTING_PATHS, LISTING_PATHS, PICTURE_FOLDERS } from '../../src/shared/paths.ts';
+import {
+  COMPANY_TYPE_MAX,
+  LISTING_KEY_FIELD,
+  LISTING_OWNER_FIELD,
+  LISTING_REQUIRED,
+  LISTING_TEXT_FIELDS,
+  MEMBER_ID_FIELD,
+  PAGE_LIMIT_MAX,
+  PRODUCTS_MAX,
+  TYPE_BOXES,
+} from '../../src/shared/fields.ts';
 
 export interface ListingOptions {
   config: ServerConfig;
   now?: () => number;
 }
 
-const POSITIVE = /^[1-9][0-9]{0,8}$/;
+const POSITIVE = '^[1-9][0-9]{0,8}$';
+
+/** What a listing form must hold, in the order it is judged: the add forms ask for more, and a shorter product list. */
+function listingRules(kind: 'add' | 'update'): FormRule[] {
+  const max = (f: { name: string; max: number }) => (kind === 'add' && f.name === 'productlist' ? PRODUCTS_MAX : f.max);
+  return [
+    ...textRules(LISTING_TEXT_FIELDS, new Set(LISTING_REQUIRED[kind]), max),
+    ...TYPE_BOXES.map(([box]) => rules.atMost(box, COMPANY_TYPE_MAX, 'Company type is too long')),
+  ];
+}
+
+/** A page of the directory: both numbers given, and the page no larger than the service hands out at once. */
+const PAGE: FormRule[] = [
+  rules.schema({ required: ['page', 'limit'], properties: { page: { type: 'string', pattern: POSITIVE }, limit: { type: 'string', pattern: POSITIVE } } }, 'Invalid page'),
+  rules.schema({ properties: { limit: { type: 'integer', maximum: PAGE_LIMIT_MAX } } }, 'Invalid page'),
+];
 
 export const listingRoutes = fp<ListingOptions>(
   async (app, { config, now }) => {
-    const key = config.listingKey;
     const db = openListingDb(config.dataDir);
     const logos = new PictureFolder(join(config.dataDir, 'saveImage'));
     const service = new ListingService(db, logos, now);
@@ -28,37 +52,28 @@ export const listingRoutes = fp<ListingOptions>(
     await app.register(forms, { limits: config.limits, tooLarge: 'The logo may be at most 4 MB' });
 
     // A listing is public: the directory shows every one of them.
-    const mylisting = async (request: FastifyRequest, reply: FastifyReply) => {
-      const userid = urlFields(request).get('userid') ?? '';
-      return sendJson(reply, service.find(userid) ?? { cname: null });
-    };
-    app.post('/listing_api/mylisting.php', mylisting);
-    app.post('/api/api/mylisting.php', mylisting);
+    const mylisting = urlEncodedRoute([]);
+    const find = async (request: FastifyRequest, reply: FastifyReply) => sendJson(reply, service.find(fieldsOf(request)[LISTING_OWNER_FIELD] ?? '') ?? { cname: null });
+    app.post(LISTING_PATHS.mylisting, mylisting, find);
+    app.post(ACCOUNT_LISTING_PATHS.mylisting, mylisting, find);
 
-    app.post('/listing_api/api-fetch-all.php', async (request, reply) => {
-      const f = urlFields(request);
-      if (f.get('key') !== key) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
-      const page = f.get('page') ?? '';
-      const limit = f.get('limit') ?? '';
-      if (!POSITIVE.test(page) || !POSITIVE.test(limit) || Number(limit) > LISTING_PAGE_LIMIT_MAX) {
-        return sendJson(reply, { status: 0, message: 'Invalid page' }, 400);
-      }
-      return sendJson(reply, service.page(Number(page), Number(limit)));
+    app.post(LISTING_PATHS.fetchAll, urlEncodedRoute(PAGE, [accessKey(LISTING_KEY_FIELD, config.listingKey)], 400), async (request, reply) => {
+      const f = fieldsOf(request);
+      return sendJson(reply, service.page(Number(f.page), Number(f.limit)));
     });
 
     // The member id of the form must be the member signed in on this connection.
-    const change = (kind: 'add' | 'update') => async (request: FastifyRequest, reply: FastifyReply) => {
-      const { fields, files } = await readForm(request);
-      const id = fields.get('id');
-      if (!isSessionMember(request, id)) return sendJson(reply, { status: 0, message: MESSAGES.notSignedIn });
-      return sendJson(reply, kind === 'add' ? service.add(id!, fields, files) : service.update(id!, fields, files));
-    };
-    app.post('/listing_api/listing_add.php', answers, change('add'));
-    app.post('/listing_api/listing_update.php', answers, change('update'));
+    const member = signedIn(MEMBER_ID_FIELD);
+    app.post(LISTING_PATHS.add, multipartRoute(listingRules('add'), [member]), async (request, reply) =>
+      sendJson(reply, service.add(fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
+    );
+    app.post(LISTING_PATHS.update, multipartRoute(listingRules('update'), [member]), async (request, reply) =>
+      sendJson(reply, service.update(fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
+    );
 
     const picture = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => logos.send(reply, request.params.name);
-    app.get('/listing_api/saveImage/:name', picture);
-    app.get('/api/api/saveImage/:name', picture);
+    app.get(PICTURE_FOLDERS.listingLogos + ':name', picture);
+    app.get(PICTURE_FOLDERS.accountLogos + ':name', picture);
   },
   { name: 'kestrava-listing', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
 );

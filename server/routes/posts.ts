@@ -1,26 +1,32 @@
 // The posts API of the stand-in server, and the account API's post, feed-list and upload endpoints.
 import fp from 'fastify-plugin';
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import type { ServerConfig } from '../config.ts';
-import { answers, forms, readForm, sendJson, urlFields } from '../forms.ts';
-import { isSessionMember, sessionMember, SESSIONS_PLUGIN } from '../account/session.ts';
-import { MESSAGES as LISTING_MESSAGES } from '../listing/service.ts';
+import { accessKey, fieldsOf, filesOf, forms, multipartRoute, refuse, sendJson, textRules, urlEncodedRoute } from '../forms.ts';
+import { sessionMember, signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
+import { ACCOUNT_LISTING_PATHS, PICTURE_FOLDERS, POSTS_PATHS } from '../../src/shared/paths.ts';
+import {
+  FEED_FIELDS,
+  FEED_OPTIONAL_FIELDS,
+  LISTING_KEY_FIELD,
+  MEMBER_ID_FIELD,
+  POST_ID_FIELD,
+  POSTS_KEY_FIELD,
+  TRADE_FIELDS,
+} from '../../src/shared/fields.ts';
 
 export interface PostsOptions {
   config: ServerConfig;
   now?: () => number;
 }
 
-const NOT_SIGNED_IN = { status: 0, message: LISTING_MESSAGES.notSignedIn } as const;
+const TRADE = textRules(TRADE_FIELDS, new Set(TRADE_FIELDS.map((f) => f.name)));
+const FEED = [...textRules(FEED_FIELDS, new Set(FEED_FIELDS.map((f) => f.name))), ...textRules(FEED_OPTIONAL_FIELDS, new Set())];
 
 export const postsRoutes = fp<PostsOptions>(
   async (app, { config, now }) => {
-    // The feed list takes the directory's access key.
-    const listKey = config.listingKey;
-    const postsKey = config.postsKey;
     const db = openPostsDb(config.dataDir);
     const feedPictures = new PictureFolder(join(config.dataDir, 'uploads'));
     const service = new PostsService(
@@ -36,45 +42,38 @@ export const postsRoutes = fp<PostsOptions>(
 
     await app.register(forms, { limits: config.limits, tooLarge: 'Images may be at most 4 MB each' });
 
-    // Product and requirement posts: the member id of the form must be the member signed in.
-    const trade = (kind: 'product' | 'requirement') => async (request: FastifyRequest, reply: FastifyReply) => {
-      const { fields, files } = await readForm(request);
-      const id = fields.get('id');
-      if (!isSessionMember(request, id)) return sendJson(reply, NOT_SIGNED_IN);
-      return sendJson(reply, service.trade(kind, id!, fields, files));
-    };
-    app.post('/api/api/listing_add.php', answers, trade('product'));
-    app.post('/api/api/upload.php', answers, trade('requirement'));
+    // The feed list takes the directory's access key, the posts API its own.
+    const listKey = accessKey(LISTING_KEY_FIELD, config.listingKey);
+    const postsKey = accessKey(POSTS_KEY_FIELD, config.postsKey);
 
-    app.post('/api/api/api-fetch-all.php', async (request, reply) => {
-      if (urlFields(request).get('key') !== listKey) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
+    // Product and requirement posts: the member id of the form must be the member signed in.
+    const trade = multipartRoute(TRADE, [signedIn(MEMBER_ID_FIELD)]);
+    app.post(ACCOUNT_LISTING_PATHS.productPost, trade, async (request, reply) =>
+      sendJson(reply, service.trade('product', fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
+    );
+    app.post(ACCOUNT_LISTING_PATHS.requirementPost, trade, async (request, reply) =>
+      sendJson(reply, service.trade('requirement', fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
+    );
+
+    app.post(ACCOUNT_LISTING_PATHS.fetchAll, urlEncodedRoute([], [listKey]), async (_request, reply) =>
       // Sent as the service wrote it: the list is JSON text already.
-      return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(service.feedJson());
-    });
+      reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(service.feedJson()),
+    );
 
     // A feed post carries no member id: it is filed under the member signed in on the connection.
-    app.post('/fastener/api/post/create.php', answers, async (request, reply) => {
-      const { fields, files } = await readForm(request);
-      if (fields.get('authkey') !== postsKey) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
-      const m = sessionMember(request);
-      if (!m) return sendJson(reply, NOT_SIGNED_IN);
-      return sendJson(reply, service.create(m.id, fields, files));
-    });
+    app.post(POSTS_PATHS.create, multipartRoute(FEED, [postsKey, signedIn()]), async (request, reply) =>
+      sendJson(reply, service.create(sessionMember(request)!.id, fieldsOf(request), filesOf(request))),
+    );
 
-    app.post('/fastener/api/post/read_single.php', async (request, reply) => {
-      const f = urlFields(request);
-      if (f.get('authkey') !== postsKey) return sendJson(reply, { status: 0, message: 'Invalid key' }, 403);
-      return sendJson(reply, service.one(f.get('pid') ?? '') ?? { status: 0, message: MESSAGES.notFound });
-    });
+    app.post(POSTS_PATHS.readSingle, urlEncodedRoute([], [postsKey]), async (request, reply) =>
+      sendJson(reply, service.one(fieldsOf(request)[POST_ID_FIELD] ?? '') ?? refuse(MESSAGES.notFound)),
+    );
 
-    app.get<{ Params: { name: string } }>('/fastener/uploads/:name', async (request, reply) => feedPictures.send(reply, request.params.name));
+    app.get<{ Params: { name: string } }>(PICTURE_FOLDERS.feedPictures + ':name', async (request, reply) => feedPictures.send(reply, request.params.name));
 
-    app.post('/api/upload.php', answers, async (request, reply) => {
-      const { files } = await readForm(request);
-      const m = sessionMember(request);
-      if (!m) return sendJson(reply, NOT_SIGNED_IN);
-      return sendJson(reply, service.upload(m.id, files));
-    });
+    app.post(ACCOUNT_LISTING_PATHS.upload, multipartRoute([], [signedIn()]), async (request, reply) =>
+      sendJson(reply, service.upload(sessionMember(request)!.id, filesOf(request))),
+    );
   },
   { name: 'kestrava-posts', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
 );

@@ -4,10 +4,12 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import fp from 'fastify-plugin';
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import { boundedJson, logFailure, statusOf } from '../forms.ts';
+import { boundedJson, failures } from '../forms.ts';
 import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
+import { CHAT_FOLDER, REALTIME_ROOT } from '../../src/shared/paths.ts';
+import { CHAT_FIELD_MAX, CHAT_FIELDS } from '../../src/shared/fields.ts';
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
@@ -20,10 +22,8 @@ export function nodePath(wildcard: string): string | null {
   return segments.join('/');
 }
 
-/** The chat record's path: `user/`, then the post id that the record names. */
-const CHAT_PATH = /^user\/([A-Za-z0-9_-]{1,64})$/;
-const CHAT_FIELDS = ['sender', 'message', 'userid', 'recievername', 'recieverid', 'postid'] as const;
-const FIELD_MAX = 2000;
+/** The chat record's path: its folder, then the post id that the record names. */
+const CHAT_PATH = new RegExp(`^${CHAT_FOLDER}([A-Za-z0-9_-]{1,64})$`);
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
 
@@ -38,7 +38,7 @@ export function chatRecord(path: string, value: Record<string, unknown>, m: Sess
   for (const k of CHAT_FIELDS) {
     if (k === 'sender' && value[k] === undefined) continue;
     const text = asText(value[k]);
-    if (text === null || text.length > FIELD_MAX) return null;
+    if (text === null || text.length > CHAT_FIELD_MAX) return null;
   }
   if (asText(value.postid) !== at[1] || asText(value.userid) !== m.id) return null;
   // The sender is whoever is signed in; a record may leave it out (or empty), but never name someone else.
@@ -64,17 +64,14 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
     app.addHook('onClose', async () => db.close());
     boundedJson(app, config.limits.jsonDepth);
-    app.setErrorHandler((err: FastifyError, request, reply) => {
-      const code = statusOf(err);
-      logFailure(request, err, code);
-      return deny(reply, code, code === 500 ? 'Internal error' : 'Invalid data');
-    });
+    app.setErrorHandler(failures((reply, code) => deny(reply, code, code === 500 ? 'Internal error' : 'Invalid data')));
 
     const target = (request: NodeRequest) => nodePath(request.params['*']);
 
     // The body is checked after the path and the member, so that a guest learns nothing about it.
     const put = { bodyLimit: config.limits.realtimeBodyBytes, schema: { body: RECORD_BODY }, attachValidation: true };
-    app.put<{ Params: { '*': string } }>('/realtime/*', put, async (request, reply) => {
+    const nodes = `/${REALTIME_ROOT}/*`;
+    app.put<{ Params: { '*': string } }>(nodes, put, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
       const m = sessionMember(request);
@@ -90,7 +87,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
       return reply.header('cache-control', 'no-store').send(record);
     });
 
-    app.get<{ Params: { '*': string } }>('/realtime/*', async (request, reply) => {
+    app.get<{ Params: { '*': string } }>(nodes, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
       if (!sessionMember(request)) return deny(reply, 401, 'Permission denied');

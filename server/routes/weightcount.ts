@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fp from 'fastify-plugin';
 import { kindOf } from '../../src/shared/weightcount-kinds.ts';
+import { WEIGHTCOUNT_PATHS } from '../../src/shared/paths.ts';
 
 export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 
@@ -55,12 +56,12 @@ export const weightcountRoutes = fp<WeightcountOptions>(
     // A query the schema refuses reads nothing, as an unknown letter does.
     const route = { schema: { querystring: QUERY, response: { 200: ROWS } }, attachValidation: true };
 
-    app.get<{ Querystring: Query }>('/api/weightcount/dia.php', route, async (req) => {
+    app.get<{ Querystring: Query }>(WEIGHTCOUNT_PATHS.diameters, route, async (req) => {
       if (req.validationError) return [];
       return select((l) => `SELECT * FROM "${l}-dialist"`, req.query.table, []);
     });
 
-    app.get<{ Querystring: Query }>('/api/weightcount/length.php', route, async (req) => {
+    app.get<{ Querystring: Query }>(WEIGHTCOUNT_PATHS.values, route, async (req) => {
       const diaid = req.query.diaid;
       if (req.validationError || diaid === undefined) return [];
       return select((l) => `SELECT * FROM "${l}-value" WHERE diaid = ?`, req.query.table, [diaid]);

@@ -4,10 +4,13 @@ export type Child = Node | string | number | null | undefined | false | readonly
 export type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
 export type Attrs = Record<string, AttrValue>;
 
+// Array.isArray does not narrow a readonly array.
+const isList = (c: Child): c is readonly Child[] => Array.isArray(c);
+
 export function append(parent: Node, ...children: Child[]): void {
   for (const c of children) {
     if (c === null || c === undefined || c === false) continue;
-    if (Array.isArray(c)) append(parent, ...(c as Child[]));
+    if (isList(c)) append(parent, ...c);
     else if (c instanceof Node) parent.appendChild(c);
     else parent.appendChild(document.createTextNode(String(c)));
   }

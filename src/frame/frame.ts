@@ -7,6 +7,7 @@ import { clearStore } from '../platform/store.ts';
 import { openScreen, screenUrl } from '../platform/host.ts';
 import { shareMessage } from '../platform/share.ts';
 import { settings } from '../platform/settings.ts';
+import { NOT_SIGNED_IN } from '../shared/fields.ts';
 
 export const SHARE_MESSAGE =
   'Hi, came across this very useful utility app for Fastener Industry. Helps list your fastener company, provides weight count, standard and measurement information.' +
@@ -35,7 +36,7 @@ export function share(): void {
 }
 
 export function addblisting(): void {
-  toast('Login or Register First...!', 2000);
+  toast(NOT_SIGNED_IN, 2000);
   setTimeout(() => openScreen('index'), 2000);
 }
 
@@ -178,8 +179,8 @@ export function fillFrame(): void {
   const m = member();
   const slot = (id: string) => byId(id);
   if (m) {
-    slot('userstate') && replaceContent(slot('userstate')!, actionLink('Logout ', 'sign-out', logout));
-    slot('profile') && replaceContent(slot('profile')!, screenLink('Manage Profile', 'user', 'profile'));
+    if (slot('userstate')) replaceContent(slot('userstate')!, actionLink('Logout ', 'sign-out', logout));
+    if (slot('profile')) replaceContent(slot('profile')!, screenLink('Manage Profile', 'user', 'profile'));
     const pd = slot('profile-display');
     if (pd) replaceContent(pd, h('a', { href: screenUrl('profile'), 'aria-label': 'Profile' }, icon('user')));
     setText('title', field(m, 'fname', 'Kestrava'));
@@ -189,7 +190,7 @@ export function fillFrame(): void {
     setText('phoneNumber', field(m, 'phone'));
     setText('useremail', field(m, 'email'));
   } else {
-    slot('userstate') && replaceContent(slot('userstate')!, actionLink('Login ', 'sign-in', logout));
-    slot('addblisting') && replaceContent(slot('addblisting')!, actionLink('Add Business listing', 'address-card', addblisting));
+    if (slot('userstate')) replaceContent(slot('userstate')!, actionLink('Login ', 'sign-in', logout));
+    if (slot('addblisting')) replaceContent(slot('addblisting')!, actionLink('Add Business listing', 'address-card', addblisting));
   }
 }

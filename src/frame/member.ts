@@ -2,8 +2,8 @@
 import { getItem, setItem } from '../platform/store.ts';
 import { postMultipart } from '../platform/http.ts';
 import { serviceUrl, settings } from '../platform/settings.ts';
+import { ACCOUNT_PATHS } from '../shared/paths.ts';
 
-export const LOGOUT_PATH = '/api/api/logout.php';
 /** How long a logout waits for the service before it goes on without its answer. */
 export const LOGOUT_WAIT_MS = 1500;
 
@@ -76,7 +76,7 @@ export function storeMember(answer: unknown): void {
  * `LOGOUT_WAIT_MS` has passed; the request itself may outlive the screen.
  */
 export function endSession(): Promise<void> {
-  const request = postMultipart(serviceUrl(settings.accountApi, LOGOUT_PATH), new FormData(), { keepalive: true }).then(
+  const request = postMultipart(serviceUrl(settings.accountApi, ACCOUNT_PATHS.logout), new FormData(), { keepalive: true }).then(
     () => undefined,
     () => undefined,
   );

@@ -10,7 +10,7 @@ const DEFAULT_COLOR = 'rgba(0,0,0,0.7)';
  * the call; with `delay` it starts to fade out `delay` ms after the fade-in begins. The fade-out
  * timer acts on its own toast only, so a later toast is never cut short by an earlier call.
  */
-export function toast(msg: unknown, delay?: number, color?: string): void {
+export function toast(msg: string | number | null | undefined, delay?: number, color?: string): void {
   for (const old of document.querySelectorAll('.toast-container')) old.remove();
   const label = h('div', { class: 'toast-label' }, msg === undefined || msg === null ? '' : String(msg));
   label.style.background = color || DEFAULT_COLOR;

@@ -4,7 +4,7 @@ export type Query = Record<string, string> | ReadonlyArray<readonly [string, str
 
 function pairs(query?: Query): Array<readonly [string, string]> {
   if (!query) return [];
-  return Array.isArray(query) ? [...query] : Object.entries(query as Record<string, string>);
+  return Array.isArray(query) ? [...(query as ReadonlyArray<readonly [string, string]>)] : Object.entries(query as Record<string, string>);
 }
 
 /** The relative address of a screen's document; the name and every query value are percent-encoded. */

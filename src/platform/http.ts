@@ -10,7 +10,7 @@ export class TransportError extends Error {
 export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
 
 function entries(fields: Fields): Array<readonly [string, string]> {
-  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, string>);
+  return Array.isArray(fields) ? [...(fields as ReadonlyArray<readonly [string, string]>)] : Object.entries(fields as Record<string, string>);
 }
 
 /** Appends a percent-encoded query to an address. */

@@ -2,6 +2,7 @@
 // (src/shared/build-settings.ts lists them), so that nothing else of the build's environment is shipped.
 // Defaults are harmless: services on the same origin, makers' sites on reserved example domains.
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../shared/keys.ts';
+import { REALTIME_ROOT } from '../shared/paths.ts';
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -32,7 +33,7 @@ export const settings = {
   realtime: {
     apiKey: setting(import.meta.env.KESTRAVA_REALTIME_API_KEY, ''),
     authDomain: setting(import.meta.env.KESTRAVA_REALTIME_AUTH_DOMAIN, ''),
-    databaseURL: setting(import.meta.env.KESTRAVA_REALTIME_URL, 'realtime').replace(/\/+$/, ''),
+    databaseURL: setting(import.meta.env.KESTRAVA_REALTIME_URL, REALTIME_ROOT).replace(/\/+$/, ''),
     projectId: setting(import.meta.env.KESTRAVA_REALTIME_PROJECT_ID, ''),
     storageBucket: setting(import.meta.env.KESTRAVA_REALTIME_STORAGE_BUCKET, ''),
     messagingSenderId: setting(import.meta.env.KESTRAVA_REALTIME_SENDER_ID, ''),

@@ -16,12 +16,12 @@ export interface Kind {
 }
 
 const bolt = (letter: string, system: System, title: string): Kind => ({ letter, system, route: 'bolt', title });
-const nut = (letter: string, system: System, title: string, resultHeading: string, resultForm: ResultForm): Kind => ({
+const nut = (letter: string, system: System, title: string, heading: string, resultForm: ResultForm): Kind => ({
   letter,
   system,
   route: 'nut',
   title,
-  resultHeading,
+  resultHeading: heading,
   resultForm,
 });
 

@@ -1,4 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { recordWire } from '../../tools/bench/wire.ts';
+import { compressible } from '../../tools/precompress.ts';
 
 // What each screen downloads: only what it shows and uses.
 
@@ -61,11 +63,12 @@ test('the drawer pictures load when the drawer opens', async ({ page }) => {
 test('first open of a1: the file is fetched while storage is searched, the rows show before the copy is stored', async ({ page }) => {
   await page.addInitScript(() => {
     const log: string[] = ((window as unknown as { __log: string[] }).__log = []);
-    const fetch0 = window.fetch;
+    const fetch0 = window.fetch.bind(window);
     window.fetch = (input, init) => {
       if (String(input instanceof Request ? input.url : input).endsWith('/kestrava')) log.push('fetch');
       return fetch0(input, init);
     };
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
     const get0 = IDBObjectStore.prototype.get;
     IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
       const req = get0.call(this, key);
@@ -73,18 +76,21 @@ test('first open of a1: the file is fetched while storage is searched, the rows 
       return req;
     };
     // The copy takes its time: its transaction stays open for half a second after the write.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called on each store with .call
     const put0 = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
       const req = put0.call(this, value, key);
       const until = performance.now() + 500;
-      const store = this;
-      const hold = () => void (performance.now() < until && (get0.call(store, 'none').onsuccess = hold));
+      const hold = () => void (performance.now() < until && (get0.call(this, 'none').onsuccess = hold));
       hold();
       this.transaction.addEventListener('complete', () => log.push('stored'));
       return req;
     };
     new MutationObserver((_, mo) => {
-      if (document.querySelector('#wc-counts a')) (log.push('rows'), mo.disconnect());
+      if (document.querySelector('#wc-counts a')) {
+        log.push('rows');
+        mo.disconnect();
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('a1.html?pg=apg&table=e&type=metric');
@@ -95,4 +101,20 @@ test('first open of a1: the file is fetched while storage is searched, the rows 
   await page.reload();
   await expect(page.locator('#wc-counts a')).toHaveCount(14);
   expect(await page.evaluate(() => (window as unknown as { __log: string[] }).__log)).toEqual(['searched', 'rows']);
+});
+
+test('a first open of a1 comes compressed: documents, scripts, styles, the SQLite engine and the database', async ({ page }) => {
+  const wire = recordWire(page);
+  await page.goto('a1.html?pg=apg&table=e&type=metric', { waitUntil: 'networkidle' });
+  await expect(page.locator('#wc-counts a')).toHaveCount(14);
+  const files = await wire.files();
+  expect(files.filter((f) => /\.wasm$|\/kestrava$/.test(f.url))).toHaveLength(2);
+  for (const f of files) {
+    // Pictures and fonts are compressed in their own format; a file of a few bytes would not shrink.
+    if (!compressible(new URL(f.url).pathname)) expect.soft([f.url, f.encoding]).toEqual([f.url, undefined]);
+    else if (f.used > 1024) expect.soft([f.url, f.encoding]).toEqual([f.url, 'br']);
+  }
+  const sent = files.reduce((a, f) => a + f.sent, 0);
+  const used = files.reduce((a, f) => a + f.used, 0);
+  expect(sent).toBeLessThan(used / 2);
 });

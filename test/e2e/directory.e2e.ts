@@ -26,7 +26,7 @@ async function recordForms(page: Page): Promise<void> {
     w.__sentForms = [];
     const original = window.fetch.bind(window);
     window.fetch = (input, init) => {
-      if (init?.body instanceof FormData) w.__sentForms.push([String(input), [...init.body.keys()]]);
+      if (init?.body instanceof FormData) w.__sentForms.push([input instanceof Request ? input.url : String(input), [...init.body.keys()]]);
       return original(input, init);
     };
   });

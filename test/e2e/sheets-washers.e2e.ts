@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowCells, labelBoxes } from './sheet-page.ts';
 
 const spans = (page: Page, n: number) =>
-  page.evaluate((n) => [...'abcdefghijklmnopq'.slice(0, n)].map((id) => document.getElementById(id)?.textContent), n);
+  page.evaluate((count) => [...'abcdefghijklmnopq'.slice(0, count)].map((id) => document.getElementById(id)?.textContent), n);
 
 test('DIN-125: row table; M52 in the row and on the drawing; the placeholder empties both', async ({ page }) => {
   await page.goto('DIN-125.html');

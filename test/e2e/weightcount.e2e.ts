@@ -243,9 +243,9 @@ test('a copy of the database left by an earlier build is replaced by the package
           const tx = req.result.transaction('files', 'readwrite');
           tx.objectStore('files').put(bytes.buffer, 'kestrava');
           tx.oncomplete = () => (req.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('copy not stored'));
         };
-        req.onerror = () => reject(req.error);
+        req.onerror = () => reject(req.error ?? new Error('storage not opened'));
       }),
   );
   await page.goto('a1.html?pg=apg&table=e&type=metric');

@@ -167,7 +167,7 @@ const TIME_CHANGES = `(function () {
 })()`;
 
 async function measureChanges(page: Page): Promise<number[]> {
-  return page.evaluate(TIME_CHANGES) as Promise<number[]>;
+  return page.evaluate<number[]>(TIME_CHANGES);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -12,7 +12,7 @@ const POSTS = 3000;
 const RUNS = 30;
 const TARGET_MS = 20;
 
-export async function run(): Promise<void> {
+export function run(): void {
   const dir = mkdtempSync(join(tmpdir(), 'kestrava-bench-feed-'));
   const db = openPostsDb(dir);
   try {

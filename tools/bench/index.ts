@@ -1,7 +1,7 @@
 // Runs every benchmark in turn (`npm run bench`), or only those named: `npm run bench -- offline`.
 // Each bench module exports `run()`, which prints its own figures.
 export {};
-type Bench = { run(): Promise<void> };
+type Bench = { run(): void | Promise<void> };
 
 const BENCHES: Record<string, () => Promise<Bench>> = {
   offline: () => import('./offline.ts'),

@@ -9,14 +9,7 @@ import { screenUrl } from '../../platform/host.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
 import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
-
-export const ACCOUNT_PATHS = {
-  login: '/api/api/login.php',
-  register: '/api/api/register_process.php',
-  sendOtp: '/api/api/send-otp.php',
-  verifyOtp: '/api/api/verify_otp.php',
-  updatePassword: '/api/api/updatepassword.php',
-} as const;
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export const TRANSPORT_FAILURE = 'Something went wrong...!';
 export const PHONE_PATTERN = '[789][0-9]{9}';
@@ -130,9 +123,9 @@ export function waitOr(answer: ServiceAnswer, fallback: string): string {
 
 export interface AccountPost {
   path: string;
-  beforeSend?(form: HTMLFormElement): boolean;
-  onSuccess(answer: ServiceAnswer, ctx: PostContext): void;
-  onRefusal(answer: ServiceAnswer, ctx: PostContext): void;
+  beforeSend?: (form: HTMLFormElement) => boolean;
+  onSuccess: (answer: ServiceAnswer, ctx: PostContext) => void;
+  onRefusal: (answer: ServiceAnswer, ctx: PostContext) => void;
 }
 
 /** The form post on the account screens: a white waiting button, and a transport failure told but the wait kept. */

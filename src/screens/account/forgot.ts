@@ -5,7 +5,8 @@ import { answerText } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, submitButton, waitOr } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
   const form = h(

@@ -6,7 +6,8 @@ import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, input, links, row, screenLink, submitButton } from './common.ts';
+import { accountPage, bindAccountForm, input, links, row, screenLink, submitButton } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export const OFFLINE_RELOAD_MS = 3000;
 

@@ -4,7 +4,8 @@ import { toast } from '../../frame/toast.ts';
 import type { ServiceAnswer } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { readQuery } from '../../platform/host.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, hidden, input, links, resendOtp, row, submitButton, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, hidden, input, links, resendOtp, row, submitButton, waitOr } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export interface OtpScreen {
   successText: string;

@@ -8,7 +8,6 @@ import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import {
   accountPage,
-  ACCOUNT_PATHS,
   bindAccountForm,
   countrySelect,
   input,
@@ -20,6 +19,7 @@ import {
   screenLink,
   submitButton,
 } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
   const form = h(

@@ -4,7 +4,8 @@ import { toast } from '../../frame/toast.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen, readQuery } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, ACCOUNT_PATHS, bindAccountForm, hidden, input, messageOf, passwordsMatch, row, submitButton } from './common.ts';
+import { accountPage, bindAccountForm, hidden, input, messageOf, passwordsMatch, row, submitButton } from './common.ts';
+import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
   const q = readQuery();

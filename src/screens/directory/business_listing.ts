@@ -7,10 +7,12 @@ import { setItem } from '../../platform/store.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, LISTING_PATHS, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
+import { heading, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
+import { LISTING_PATHS } from '../../shared/paths.ts';
 import { logoPicture } from './listing-page.ts';
 import { icon, iconLink } from './icons.ts';
 import { Pager } from './paging.ts';
+import { LISTING_KEY_FIELD } from '../../shared/fields.ts';
 
 export const PAGE_LIMIT = 3;
 const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'exporter'] as const;
@@ -63,7 +65,7 @@ export default defineScreen(({ root }) => {
     limit: PAGE_LIMIT,
     fetchPage: (page) =>
       postUrlEncoded(listingUrl(LISTING_PATHS.fetchAll), [
-        ['key', settings.listingKey],
+        [LISTING_KEY_FIELD, settings.listingKey],
         ['page', String(page)],
         ['limit', String(PAGE_LIMIT)],
       ]),

@@ -6,6 +6,7 @@ import { initializeRealtime, type RealtimeDatabase } from '../../platform/realti
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { icon } from './icons.ts';
+import { CHAT_FOLDER } from '../../shared/paths.ts';
 
 export const RECEIVER_NAME = 'Rahul Sharma';
 export const POST_ID = '1';
@@ -80,7 +81,7 @@ export default defineScreen(({ root }) => {
       recieverid: '2',
       postid: POST_ID,
     };
-    db.set('user/' + record.postid, record).catch(() => undefined);
+    db.set(CHAT_FOLDER + record.postid, record).catch(() => undefined);
   };
   send.addEventListener('click', sendmsg);
 });

@@ -5,29 +5,6 @@ import { answerText } from '../../frame/answer.ts';
 import { field, member, type MemberRecord } from '../../frame/member.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
 
-export const LISTING_PATHS = {
-  mylisting: '/listing_api/mylisting.php',
-  fetchAll: '/listing_api/api-fetch-all.php',
-  add: '/listing_api/listing_add.php',
-  update: '/listing_api/listing_update.php',
-  logos: '/listing_api/saveImage/',
-} as const;
-
-export const ACCOUNT_LISTING_PATHS = {
-  mylisting: '/api/api/mylisting.php',
-  fetchAll: '/api/api/api-fetch-all.php',
-  logos: '/api/api/saveImage/',
-  productPost: '/api/api/listing_add.php',
-  requirementPost: '/api/api/upload.php',
-  upload: '/api/upload.php',
-} as const;
-
-export const POSTS_PATHS = {
-  create: '/fastener/api/post/create.php',
-  readSingle: '/fastener/api/post/read_single.php',
-  uploads: '/fastener/uploads/',
-} as const;
-
 export const TRANSPORT_FAILURE = 'Something went wrong...!';
 export const PLACEHOLDER_PICTURE = 'assets/img/product-image.png';
 export const PLACEHOLDER_LOGO = 'assets/img/company-logo.png';

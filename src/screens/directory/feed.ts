@@ -1,6 +1,7 @@
 // Building blocks of the posts feed: the bar of counts under a post, and a post's picture address.
 import { h } from '../../frame/dom.ts';
-import { fileUrl, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
+import { fileUrl, PLACEHOLDER_PICTURE, postsUrl, recordText } from './common.ts';
+import { PICTURE_FOLDERS } from '../../shared/paths.ts';
 import { icon } from './icons.ts';
 
 /** Four entries that lead nowhere; the counts are fixed texts. */
@@ -18,7 +19,7 @@ export function postBar(): HTMLElement {
 /** The first picture of a post, or the placeholder when it has none. */
 export function postPicture(post: unknown): string {
   const media = (post as { media?: unknown } | null)?.media;
-  const first = Array.isArray(media) ? media[0] : undefined;
+  const first: unknown = Array.isArray(media) ? media[0] : undefined;
   const path = recordText(first, 'path');
-  return path ? fileUrl(postsUrl(POSTS_PATHS.uploads), path) : PLACEHOLDER_PICTURE;
+  return path ? fileUrl(postsUrl(PICTURE_FOLDERS.feedPictures), path) : PLACEHOLDER_PICTURE;
 }

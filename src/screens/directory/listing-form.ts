@@ -7,7 +7,9 @@ import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { openScreen } from '../../platform/host.ts';
-import { asRecord, LISTING_PATHS, listingUrl, recordText, TRANSPORT_FAILURE } from './common.ts';
+import { asRecord, listingUrl, recordText, TRANSPORT_FAILURE } from './common.ts';
+import { LISTING_PATHS } from '../../shared/paths.ts';
+import { LISTING_OWNER_FIELD, LISTING_TEXT_FIELDS, LOGO_FIELD, MEMBER_ID_FIELD, PRODUCTS_MAX, TYPE_BOXES } from '../../shared/fields.ts';
 import { hasListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';
 
@@ -15,15 +17,6 @@ export type FormKind = 'add' | 'edit';
 
 export const ADD_PRODUCTS_HINT = 'Add list of your main products (Max character lenght is 150)';
 export const EDIT_PRODUCTS_HINT = 'Add list of your main products (e.g. SS Nuts, Rivets, Stud etc)';
-export const PRODUCTS_MAX = 150;
-
-export const TYPE_BOXES: ReadonlyArray<readonly [name: string, label: string]> = [
-  ['Wholesaler', 'Wholesaler'],
-  ['Retailer', 'Retailer'],
-  ['Manufacturer', 'Manufacturer'],
-  ['importer', 'Importer'],
-  ['exporter', 'Exporter'],
-];
 
 interface TextOptions {
   type?: string;
@@ -48,12 +41,12 @@ function text(name: string, opts: TextOptions): HTMLInputElement {
 /** Every control of the form by name, each built for the add or the edit form. */
 export function controls(kind: FormKind): Record<string, HTMLElement> {
   const add = kind === 'add';
-  const id = h('input', { type: 'hidden', name: 'id' });
+  const id = h('input', { type: 'hidden', name: MEMBER_ID_FIELD });
   const logo = h(
     'div',
     { class: 'form-group logo-picker' },
     // On the edit form the stored logo stays unless a new one is chosen.
-    h('input', { type: 'file', name: 'logo', accept: add ? 'image/png,image/jpeg' : 'image/*', required: add, 'aria-label': 'Logo' }),
+    h('input', { type: 'file', name: LOGO_FIELD, accept: add ? 'image/png,image/jpeg' : 'image/*', required: add, 'aria-label': 'Logo' }),
     h(
       'small',
       { class: 'form-hint' },
@@ -107,7 +100,7 @@ export function prefill(form: HTMLFormElement, m: MemberRecord | null, kind: For
     const el = form.elements.namedItem(name) as HTMLInputElement | null;
     if (el) el.value = value;
   };
-  set('id', field(m, 'id'));
+  set(MEMBER_ID_FIELD, field(m, 'id'));
   if (kind === 'add') set('cname', field(m, 'cname'));
 }
 
@@ -140,9 +133,6 @@ export function bindListingSend(form: HTMLFormElement, kind: FormKind, m: Member
   });
 }
 
-/** The text controls that the edit form fills from the stored listing; each type box is ticked from its own field. */
-const STORED_TEXTS = ['cname', 'email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const;
-
 /**
  * Fills the edit form from the member's stored listing, so that a send changes only what was retyped.
  * A control the member has changed in the meantime keeps what they typed.
@@ -158,7 +148,7 @@ export async function prefillStored(form: HTMLFormElement, m: MemberRecord | nul
   form.addEventListener('change', mark);
   let stored: unknown;
   try {
-    stored = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [['userid', field(m, 'id')]]);
+    stored = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [[LISTING_OWNER_FIELD, field(m, 'id')]]);
   } catch {
     return; // the form stays as it is
   } finally {
@@ -168,13 +158,14 @@ export async function prefillStored(form: HTMLFormElement, m: MemberRecord | nul
   if (!hasListing(stored)) return;
   const record = asRecord(stored);
   const control = (name: string) => (touched.has(name) ? null : (form.elements.namedItem(name) as HTMLInputElement | HTMLTextAreaElement | null));
-  for (const name of STORED_TEXTS) {
+  // The text controls are filled from the record's fields of their names, each type box ticked from its own field.
+  for (const { name } of LISTING_TEXT_FIELDS) {
     const el = control(name);
     if (el) el.value = recordText(record, name);
   }
-  for (const [box] of TYPE_BOXES) {
+  for (const [box, , recordField] of TYPE_BOXES) {
     const el = control(box) as HTMLInputElement | null;
-    if (el) el.checked = recordText(record, box.toLowerCase()) !== '';
+    if (el) el.checked = recordText(record, recordField) !== '';
   }
 }
 

@@ -6,14 +6,16 @@ import { afterAnswer } from '../../frame/formpost.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { openScreen, screenUrl } from '../../platform/host.ts';
-import { asRecord, fileUrl, heading, LISTING_PATHS, listingUrl, mailHref, PLACEHOLDER_LOGO, recordText, telHref, webHref } from './common.ts';
+import { asRecord, fileUrl, heading, listingUrl, mailHref, PLACEHOLDER_LOGO, recordText, telHref, webHref } from './common.ts';
+import { LISTING_PATHS, PICTURE_FOLDERS } from '../../shared/paths.ts';
 import { icon, iconLink } from './icons.ts';
+import { LISTING_OWNER_FIELD } from '../../shared/fields.ts';
 
 export const LOADING = 'Loading ....';
 export const NOT_FOUND = 'Business listing not found...!';
 
 /** A logo picture from a folder of the service; an unknown or missing logo shows the placeholder, never a broken picture. */
-export function logoPicture(logo: string, folder = listingUrl(LISTING_PATHS.logos), size?: number): HTMLImageElement {
+export function logoPicture(logo: string, folder = listingUrl(PICTURE_FOLDERS.listingLogos), size?: number): HTMLImageElement {
   const img = h('img', { class: 'logo-picture', alt: '', width: size, height: size });
   img.addEventListener('error', () => {
     if (!img.src.endsWith(PLACEHOLDER_LOGO)) img.src = PLACEHOLDER_LOGO;
@@ -145,7 +147,7 @@ export async function showListing(root: HTMLElement, userid: () => string, own: 
   networkCheck();
   let answer: unknown;
   try {
-    answer = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [['userid', id]]);
+    answer = await postUrlEncoded(listingUrl(LISTING_PATHS.mylisting), [[LISTING_OWNER_FIELD, id]]);
   } catch {
     return; // the loading texts stay
   }

@@ -3,11 +3,13 @@ import { append, h, replaceContent } from '../../frame/dom.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
+import { accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
+import { ACCOUNT_LISTING_PATHS, PICTURE_FOLDERS } from '../../shared/paths.ts';
 import { logoPicture } from './listing-page.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { askToSignIn } from './guest.ts';
 import { icon, type IconName } from './icons.ts';
+import { LISTING_OWNER_FIELD } from '../../shared/fields.ts';
 
 /** Each place, the record field it shows, and its sample text before the answer. */
 export const PLACES: ReadonlyArray<readonly [id: string, field: string, sample: string]> = [
@@ -61,7 +63,7 @@ export default defineScreen(async ({ root }) => {
 
   let answer: unknown;
   try {
-    answer = await postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.mylisting), [['userid', memberId(m)]]);
+    answer = await postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.mylisting), [[LISTING_OWNER_FIELD, memberId(m)]]);
   } catch {
     return; // the sample texts stay
   }
@@ -71,5 +73,5 @@ export default defineScreen(async ({ root }) => {
     if (el) el.textContent = recordText(answer, key);
   }
   const logo = recordText(answer, 'logo');
-  replaceContent(banner, logo ? logoPicture(logo, accountUrl(ACCOUNT_LISTING_PATHS.logos), 100) : null);
+  replaceContent(banner, logo ? logoPicture(logo, accountUrl(PICTURE_FOLDERS.accountLogos), 100) : null);
 });

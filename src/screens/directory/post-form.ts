@@ -5,7 +5,9 @@ import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } fr
 import { field } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
+import { MEMBER_ID_FIELD, PHOTO_FIELDS } from '../../shared/fields.ts';
 import { askToSignIn } from './guest.ts';
 
 export interface PostScreen {
@@ -52,8 +54,6 @@ export const POST_SCREENS = {
   },
 } as const satisfies Record<string, PostScreen>;
 
-export const PHOTO_FIELDS = ['photo', 'photo1', 'photo2', 'photo3', 'photo4'] as const;
-
 /** A field under its label; the label names the field (ids are prefixed so they never meet the frame's own). */
 function group(label: string, control: HTMLElement): HTMLElement {
   const input = control.matches('input, textarea') ? control : control.querySelector<HTMLElement>('input, textarea');
@@ -81,7 +81,7 @@ export function postForm(s: PostScreen): Screen {
     const form = h(
       'form',
       { id: 'addPost', class: 'post-form' },
-      h('input', { type: 'hidden', name: 'id' }),
+      h('input', { type: 'hidden', name: MEMBER_ID_FIELD }),
       group('Name', textField('prname')),
       group('Email', textField('premail')),
       group('Phone', textField('prphone')),
@@ -97,7 +97,7 @@ export function postForm(s: PostScreen): Screen {
     const m = signedInMember();
     const set = (name: string, value: string) => ((form.elements.namedItem(name) as HTMLInputElement).value = value);
     if (m) {
-      set('id', field(m, 'id'));
+      set(MEMBER_ID_FIELD, field(m, 'id'));
       set('prname', field(m, 'fname'));
       set('premail', field(m, 'email'));
       set('prphone', field(m, 'phone'));

@@ -5,8 +5,10 @@ import { postUrlEncoded } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl, PLACEHOLDER_PICTURE, recordText } from './common.ts';
+import { accountUrl, PLACEHOLDER_PICTURE, recordText } from './common.ts';
+import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
 import { postBar, postPicture } from './feed.ts';
+import { LISTING_KEY_FIELD } from '../../shared/fields.ts';
 
 function picture(src: string): HTMLImageElement {
   // Written after load, so it carries its own address; it fades in once loaded, and never shows broken.
@@ -41,7 +43,7 @@ export default defineScreen(({ root }) => {
   const list = h('div', { id: 'listing' });
   append(root, h('div', { class: 'container dir-page white-page' }, list));
   onDeviceReady(() => {
-    postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.fetchAll), [['key', settings.listingKey]]).then(
+    postUrlEncoded(accountUrl(ACCOUNT_LISTING_PATHS.fetchAll), [[LISTING_KEY_FIELD, settings.listingKey]]).then(
       (answer) => {
         if (Array.isArray(answer)) replaceContent(list, getListHTML(answer));
       },

@@ -6,10 +6,12 @@ import { readQuery } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
-import { asRecord, PLACEHOLDER_PICTURE, POSTS_PATHS, postsUrl, recordText } from './common.ts';
+import { asRecord, PLACEHOLDER_PICTURE, postsUrl, recordText } from './common.ts';
+import { POSTS_PATHS } from '../../shared/paths.ts';
 import { postBar } from './feed.ts';
 import { icon } from './icons.ts';
 import { sectionBanner } from './samples.ts';
+import { POST_ID_FIELD, POSTS_KEY_FIELD } from '../../shared/fields.ts';
 
 /** The post's title, the bar, a rule and its text; its pictures are not shown here. */
 export function getListHTML(post: unknown): HTMLElement[] {
@@ -42,8 +44,8 @@ export default defineScreen(({ root }) => {
   onDeviceReady(() => {
     const p = readQuery().p ?? '';
     postUrlEncoded(postsUrl(POSTS_PATHS.readSingle), [
-      ['authkey', settings.postsKey],
-      ['pid', p],
+      [POSTS_KEY_FIELD, settings.postsKey],
+      [POST_ID_FIELD, p],
     ]).then(
       (answer) => {
         // An answer that is no post (no such id) is a failed request: the area stays empty.

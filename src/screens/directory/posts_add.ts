@@ -2,7 +2,9 @@
 import { append, h } from '../../frame/dom.ts';
 import { bindFormPost, uploadTransport } from '../../frame/formpost.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { ACCOUNT_LISTING_PATHS, accountUrl } from './common.ts';
+import { accountUrl } from './common.ts';
+import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
+import { UPLOAD_FIELD } from '../../shared/fields.ts';
 
 function banner(id: string, cls: string, title: string, text: string): HTMLElement {
   const el = h('div', { id, class: 'alert ' + cls }, h('strong', null, title), ' ', text);
@@ -13,7 +15,7 @@ function banner(id: string, cls: string, title: string, text: string): HTMLEleme
 export default defineScreen(({ root }) => {
   const success = banner('contactSuccess', 'alert-success', 'Success!', 'Your message has been sent to us.');
   const error = banner('contactError', 'alert-danger', 'Error!', 'There was an error sending your message.');
-  const file = h('input', { type: 'file', name: 'userImage', id: 'userImage', accept: 'image/*', required: true });
+  const file = h('input', { type: 'file', name: UPLOAD_FIELD, id: 'userImage', accept: 'image/*', required: true });
   const bar = h('div', { id: 'progress-bar', class: 'progress-bar' });
   const form = h(
     'form',

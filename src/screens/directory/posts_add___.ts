@@ -7,9 +7,11 @@ import { field } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, POSTS_PATHS, postsUrl, posterName, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { heading, postsUrl, posterName, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { POSTS_PATHS } from '../../shared/paths.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
+import { FEED_PICTURE_FIELD, POSTS_KEY_FIELD } from '../../shared/fields.ts';
 
 function hidden(name: string, value: string): HTMLInputElement {
   const el = h('input', { type: 'hidden', name });
@@ -24,7 +26,7 @@ export default defineScreen(({ root }) => {
   const form = h(
     'form',
     { id: 'addPost', class: 'post-form' },
-    hidden('authkey', settings.postsKey),
+    hidden(POSTS_KEY_FIELD, settings.postsKey),
     user,
     // The poster's own contact, so that an answer to the post reaches them.
     hidden('email', field(m, 'email')),
@@ -35,7 +37,7 @@ export default defineScreen(({ root }) => {
       { class: 'form-group' },
       h('textarea', { name: 'description', class: 'form-control', rows: 4, placeholder: 'Description for your post', 'aria-label': 'Description for your post', required: true }),
     ),
-    [0, 1, 2, 3, 4].map((i) => h('div', { class: 'form-group' }, imageButton('post_image[]', i === 0))),
+    [0, 1, 2, 3, 4].map((i) => h('div', { class: 'form-group' }, imageButton(FEED_PICTURE_FIELD, i === 0))),
     button,
   );
   append(root, h('div', { class: 'container dir-page white-page' }, heading('Post your stuff'), form));

@@ -36,7 +36,7 @@ export function offlineSwitch(area: HTMLElement, twin: string, keys: Array<[stri
       links = 0;
     },
   };
-  onConnectionLost(sw.onOffline);
+  onConnectionLost(() => sw.onOffline());
   if (isOffline()) sw.onOffline();
   return sw;
 }

@@ -3,6 +3,7 @@
 // packaged database (local.ts), so that only they load the SQLite engine.
 import { getJson } from '../../platform/http.ts';
 import { settings, serviceUrl } from '../../platform/settings.ts';
+import { WEIGHTCOUNT_PATHS } from '../../shared/paths.ts';
 
 export type WcRow = Readonly<Record<string, unknown>>;
 export type Query = Record<string, string>;
@@ -25,7 +26,7 @@ async function ask(path: string, fields: Array<[string, string]>): Promise<WcRow
 /** The letter's diameter rows from the API; null when the request fails or the answer is no array. */
 export function fetchDiameters(query: Query): Promise<WcRow[] | null> {
   // `pg` is always "apg", whatever this screen was opened with.
-  return ask('/api/weightcount/dia.php', [
+  return ask(WEIGHTCOUNT_PATHS.diameters, [
     ['pg', 'apg'],
     ['table', q(query, 'table')],
     ['type', q(query, 'type')],
@@ -34,7 +35,7 @@ export function fetchDiameters(query: Query): Promise<WcRow[] | null> {
 
 /** The value rows of the query's diameter from the API; null when the request fails. */
 export function fetchValues(query: Query): Promise<WcRow[] | null> {
-  return ask('/api/weightcount/length.php', [
+  return ask(WEIGHTCOUNT_PATHS.values, [
     ['pg', 'apg'],
     ['table', q(query, 'table')],
     ['diaid', q(query, 'diaid')],

@@ -4,8 +4,8 @@ import { h, type Child } from '../../frame/dom.ts';
 import { screenUrl, type Query } from '../../platform/host.ts';
 
 /** A full-width menu button that opens a screen; the target stays visible on the link. */
-export function menuButton(text: string, screen: string, query?: Query): HTMLAnchorElement {
-  return h('a', { class: 'btn btn-primary btn-lg btn-block wc-button', href: screenUrl(screen, query) }, text);
+export function menuButton(label: string, screen: string, query?: Query): HTMLAnchorElement {
+  return h('a', { class: 'btn btn-primary btn-lg btn-block wc-button', href: screenUrl(screen, query) }, label);
 }
 
 /** A menu screen: heading, the line "Select an appropriate option", then its buttons. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const postMultipart = vi.fn();
+const postMultipart = vi.fn<(...a: unknown[]) => Promise<unknown>>();
 vi.mock('../../../src/platform/http.ts', async (orig) => ({
   ...(await orig<typeof import('../../../src/platform/http.ts')>()),
   postMultipart: (...a: unknown[]) => postMultipart(...a),

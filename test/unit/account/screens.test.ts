@@ -27,7 +27,7 @@ const fill = (values: Record<string, string>) => Object.entries(values).forEach(
 const submit = (id: string) => document.querySelector<HTMLFormElement>('#' + id)!.requestSubmit();
 const button = () => document.getElementById('loginButton')!;
 const toastText = () => document.querySelector('.toast-label')?.textContent;
-const sentFields = (call = 0) => [...(postMultipart.mock.calls[call][1] as FormData).entries()].map(([k, v]) => [k, String(v)]);
+const sentFields = (call = 0) => [...(postMultipart.mock.calls[call][1] as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
 const sentUrl = (call = 0) => postMultipart.mock.calls[call][0] as string;
 
 beforeEach(() => {

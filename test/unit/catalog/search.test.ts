@@ -14,7 +14,7 @@ let field: HTMLInputElement;
 let box: HTMLElement;
 let list: HTMLElement;
 
-const key = (type: 'keydown' | 'keyup') => field.dispatchEvent(new KeyboardEvent(type, { bubbles: true }));
+const key = (event: 'keydown' | 'keyup') => field.dispatchEvent(new KeyboardEvent(event, { bubbles: true }));
 
 /** Types each character as one press and release. */
 function type(text: string): void {

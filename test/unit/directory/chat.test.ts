@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const set = vi.fn(async () => undefined);
+const set = vi.fn(() => Promise.resolve(undefined));
 const initializeRealtime = vi.fn(() => ({ set }));
 vi.mock('../../../src/platform/realtime.ts', () => ({ initializeRealtime: (...a: unknown[]) => initializeRealtime(...(a as [])) }));
 

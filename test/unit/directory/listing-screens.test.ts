@@ -72,7 +72,7 @@ afterEach(() => {
 });
 
 describe('business_listing', () => {
-  const requests = () => postUrlEncoded.mock.calls.map((c) => [c[0], c[1]]);
+  const requests = () => postUrlEncoded.mock.calls.map((c): unknown[] => [c[0], c[1]]);
   const scrollToBottom = () => window.dispatchEvent(new Event('scroll'));
 
   it('asks for page 1 of 3 with the key at once, and appends one card per record in the order of the answer', async () => {

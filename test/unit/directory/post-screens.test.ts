@@ -245,7 +245,7 @@ describe('posts_add', () => {
   it('sends a chosen file with progress: the bar follows the percentage, the success banner shows and the form resets', async () => {
     let report!: (p: number) => void;
     let done!: (v: unknown) => void;
-    upload.mockImplementationOnce((_u: string, _f: FormData, ev: { progress(p: number): void }) => {
+    upload.mockImplementationOnce((_u: string, _f: FormData, ev: { progress: (p: number) => void }) => {
       report = ev.progress;
       return new Promise((r) => (done = r));
     });

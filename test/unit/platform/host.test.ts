@@ -32,9 +32,10 @@ describe('screen addresses and queries', () => {
 
 describe('share sheet', () => {
   it('falls back to copying message and link when the browser has no share sheet', async () => {
-    vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockResolvedValue(undefined) } });
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
     expect(await shareMessage('Hi', 'https://x.example/#download')).toBe('copied');
-    expect(navigator.clipboard.writeText).toHaveBeenCalledWith('Hi\nhttps://x.example/#download');
+    expect(writeText).toHaveBeenCalledWith('Hi\nhttps://x.example/#download');
   });
 
   it('hands message and link to the share sheet where there is one', async () => {

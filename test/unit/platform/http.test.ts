@@ -14,12 +14,12 @@ describe('postMultipartDeclared', () => {
     ['{"status":1}', null, { json: false, value: '{"status":1}' }],
     ['<b>Warning</b>', 'application/json', { json: false, value: '<b>Warning</b>' }],
   ])('reads %j declared as %j', async (body, type, expected) => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(body, type)));
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(answer(body, type))));
     expect(await postMultipartDeclared('x', new FormData())).toEqual(expected);
   });
 
   it('throws a transport error for an HTTP error and for no answer', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer('{"status":1}', 'application/json', 500)));
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(answer('{"status":1}', 'application/json', 500))));
     await expect(postMultipartDeclared('x', new FormData())).rejects.toBeInstanceOf(TransportError);
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
     await expect(postMultipartDeclared('x', new FormData())).rejects.toBeInstanceOf(TransportError);

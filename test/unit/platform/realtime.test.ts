@@ -5,7 +5,7 @@ const config = (databaseURL: string): RealtimeConfig => ({ apiKey: '', authDomai
 
 describe('realtime client', () => {
   it('sets a record by a PUT of its JSON at the path', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}', { status: 200 }));
+    const fetch = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('{}', { status: 200 })));
     vi.stubGlobal('fetch', fetch);
     await initializeRealtime(config('https://db.example/')).set('user/1', { a: '1' });
     expect(fetch).toHaveBeenCalledWith('https://db.example/user/1.json', expect.objectContaining({ method: 'PUT', body: '{"a":"1"}' }));
@@ -16,7 +16,7 @@ describe('realtime client', () => {
   it('refuses a database that is no web address, a bad path, and a refused write', async () => {
     expect(() => initializeRealtime(config(''))).toThrow();
     expect(() => initializeRealtime(config('javascript:alert(1)'))).toThrow();
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 403 })));
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('{}', { status: 403 }))));
     const db = initializeRealtime(config('realtime'));
     await expect(db.set('user/../x', {})).rejects.toThrow();
     await expect(db.set('user/1', {})).rejects.toThrow();

@@ -8,9 +8,11 @@ import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
-import { FREE_FAILURES } from '../../../server/account/throttle.ts';
-import { testConfig } from './members.ts';
+import { testConfig, type Answer } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
+import { anyString, matching } from '../../support/matchers.ts';
+
+const FREE_FAILURES = DEFAULT_ACCOUNT_LIMITS.freeLoginFailures;
 
 /** While `held` is set, a password check answers only once it settles: a login can be caught mid-check. */
 const passwordCheck = vi.hoisted(() => ({ held: null as Promise<void> | null, started: () => {} }));
@@ -46,7 +48,7 @@ async function build({ devOutbox = true, outbox = false, limits = {} }: BuildOpt
   await a.register(sessions, { dataDir: dir, now: () => clock });
   await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
-  a.get<{ Querystring: { id?: string } }>('/probe', async (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
+  a.get<{ Querystring: { id?: string } }>('/probe', (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
   await a.ready();
   return a;
 }
@@ -73,7 +75,7 @@ async function post(path: string, fields: Record<string, string>, extra: { remot
     headers: { 'content-type': body.headers.get('content-type')!, ...(extra.cookie ? { cookie: extra.cookie } : {}) },
     remoteAddress: extra.remoteAddress,
   });
-  return { res, json: res.json() as Record<string, unknown> };
+  return { res, json: res.json<Record<string, unknown>>() };
 }
 
 const member = {
@@ -106,7 +108,7 @@ describe('registration and login', () => {
   it('registers unconfirmed, confirms by OTP, then logs in with the whole member record and no secret', async () => {
     const otp = await registered();
     expect(sent).toHaveLength(1);
-    expect((await login(member.email, member.password)).json).toEqual({ status: 0, message: expect.stringMatching(/verify/i) });
+    expect((await login(member.email, member.password)).json).toEqual({ status: 0, message: matching(/verify/i) });
 
     const v = await post('verify_otp.php', { otp, ccode: '91', phone: member.phone });
     expect(v.json).toMatchObject({ status: 1, ccode: '91', phone: member.phone });
@@ -114,8 +116,8 @@ describe('registration and login', () => {
     const { res, json } = await login('ASHA@example.com', member.password);
     expect(json).toEqual({
       status: 1,
-      message: expect.any(String),
-      id: expect.any(String),
+      message: anyString,
+      id: anyString,
       fname: 'Asha',
       lname: 'Rao',
       cname: 'Rao Fasteners',
@@ -144,7 +146,7 @@ describe('registration and login', () => {
   ])('refuses a second registration of %s', async (_l, change, message) => {
     await confirmed();
     const r = await post('register_process.php', { ...member, ...change });
-    expect(r.json).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(r.json).toEqual({ status: 0, message: matching(message) });
     expect(sent).toHaveLength(1);
   });
 
@@ -190,7 +192,7 @@ describe('registration and login', () => {
     await confirmed();
     for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
     // Even the right password waits now.
-    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: expect.stringMatching(/try again in 1 seconds/) });
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: matching(/try again in 1 second$/) });
     expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
     clock += 1000;
     expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
@@ -210,6 +212,35 @@ describe('registration and login', () => {
   });
 });
 
+describe('what each form must hold', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  it.each<[string, Record<string, string | undefined>, string | null]>([
+    ['blanks around every field but the passwords', { fname: ' Asha ', ccode: ' 91 ', phone: '\t9876543210 ', email: ' asha@example.com ' }, null],
+    ['passwords of blanks only', { password: '   ', cpassword: '   ' }, null],
+    ['a long first name and no phone', { fname: long(101), phone: undefined }, 'All fields are required'],
+    ['a blank company name', { cname: '  ' }, 'All fields are required'],
+    ['a long last name and a bad country code', { lname: long(101), ccode: 'x' }, 'Last name is too long'],
+    ['a long password and a bad country code', { password: long(201), cpassword: long(201), ccode: 'x' }, 'Password is too long'],
+    ['a short phone number', { phone: '12345' }, 'Please enter a valid mobile number'],
+    ['a blank inside the e-mail and passwords that differ', { email: 'asha@exam ple.com', cpassword: 'other' }, 'Please enter a valid email id'],
+    ['passwords that differ', { cpassword: 'other' }, 'Passwords do not match'],
+  ])('a registration with %s is judged as before', async (_l, change, refusal) => {
+    const fields = Object.fromEntries(Object.entries({ ...member, ...change }).filter((e): e is [string, string] => e[1] !== undefined));
+    const { json } = await post('register_process.php', fields);
+    expect(json).toEqual(refusal === null ? expect.objectContaining({ status: 1 }) : { status: 0, message: refusal });
+  });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ['an OTP request without a number', 'send-otp.php', { ccode: '91', phone: ' ' }, 'Country code and mobile number are required'],
+    ['an OTP check without a code', 'verify_otp.php', { otp: '', ccode: '91', phone: member.phone }, 'Invalid OTP'],
+    ['a reset without a code', 'updatepassword.php', { password: 'p', cpassword: 'p', ccode: '91', phone: member.phone, otp: ' ' }, 'All fields are required'],
+    ['a reset with a long password that differs', 'updatepassword.php', { password: long(201), cpassword: 'p', ccode: '91', phone: member.phone, otp: '123456' }, 'Passwords do not match'],
+    ['a reset with a long password', 'updatepassword.php', { password: long(201), cpassword: long(201), ccode: '91', phone: member.phone, otp: '123456' }, 'Password is too long'],
+  ])('%s is refused as before', async (_l, path, fields, refusal) => {
+    expect((await post(path, fields)).json).toEqual({ status: 0, message: refusal });
+  });
+});
+
 describe('OTP checks', () => {
   it('refuses a wrong OTP and accepts the right one after it', async () => {
     const otp = await registered();
@@ -222,7 +253,7 @@ describe('OTP checks', () => {
   it('refuses an expired OTP', async () => {
     const otp = await registered();
     clock += OTP_TTL_MS;
-    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: expect.stringMatching(/expired/) });
+    expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json).toEqual({ status: 0, message: matching(/expired/) });
   });
 
   it('gives up an OTP after too many wrong attempts, even for the right code', async () => {
@@ -268,7 +299,7 @@ describe('password reset', () => {
     await confirmed();
     await post('send-otp.php', { ccode: '91', phone: member.phone });
     const unverified = lastOtp();
-    expect((await update(unverified)).json).toEqual({ status: 0, message: expect.stringMatching(/not verified/) });
+    expect((await update(unverified)).json).toEqual({ status: 0, message: matching(/not verified/) });
     expect((await login(member.email, member.password)).json.status).toBe(1);
   });
 
@@ -279,7 +310,7 @@ describe('password reset', () => {
   ])('refuses an update with %s', async (_l, change, message) => {
     const otp = await verifiedReset();
     const r = await update(otp, change());
-    expect(r.json).toEqual({ status: 0, message: typeof message === 'string' ? message : expect.stringMatching(message) });
+    expect(r.json).toEqual({ status: 0, message: typeof message === 'string' ? message : matching(message) });
   });
 
   it('refuses a verified OTP that has expired', async () => {
@@ -294,7 +325,7 @@ describe('session and outbox', () => {
     await confirmed();
     const { res, json } = await login(member.email, member.password);
     const cookie = String(res.headers['set-cookie']).split(';')[0];
-    const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json());
+    const probe = (id: string, c?: string) => app.inject({ url: '/probe?id=' + id, headers: c ? { cookie: c } : {} }).then((r) => r.json<unknown>());
     expect(await probe(String(json.id), cookie)).toMatchObject({ member: { id: json.id, fname: 'Asha' }, same: true });
     expect(await probe('999', cookie)).toMatchObject({ same: false });
     expect(await probe(String(json.id))).toEqual({ member: null, same: false });
@@ -307,7 +338,7 @@ describe('session and outbox', () => {
     await post('register_process.php', member);
     const url = '/dev/outbox?ccode=91&phone=' + member.phone;
     const local = await app.inject({ url });
-    expect(local.json().messages[0]).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) });
+    expect(local.json<{ messages: unknown[] }>().messages[0]).toMatchObject({ otp: matching(/^\d{6}$/) });
     expect((await app.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
     // A page on another name that resolves to this machine must not read it either.
     for (const host of ['localhost:8080', '127.0.0.1', '127.0.0.1:8181', '[::1]:8080', 'LOCALHOST']) {
@@ -453,7 +484,7 @@ describe('OTP requests sent at once', () => {
     const burst = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => post('register_process.php', other(n), { remoteAddress: '10.0.0.7' })));
     expect(burst.filter((r) => r.json.status === 1)).toHaveLength(2);
     expect(burst.filter((r) => r.json.status === 0).map((r) => [r.res.statusCode, r.json.message])).toEqual(
-      Array(4).fill([200, expect.stringMatching(/^Too many OTP requests/)]),
+      Array(4).fill([200, matching(/^Too many OTP requests/)]),
     );
     expect(sent).toHaveLength(2);
   });
@@ -480,7 +511,7 @@ describe('a registration waiting for its code', () => {
       const r = await post('register_process.php', attempt);
       expect(r.json).toEqual({
         status: 0,
-        message: expect.stringMatching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/),
+        message: matching(/^A registration with this (mobile number|email id) is waiting for its OTP, please try again in 1 minute$/),
         retry_after: 60,
       });
     }
@@ -511,11 +542,11 @@ describe('session lifetime and ends', () => {
   it('logout ends the session on the server and clears the cookie; without a session it is still a success', async () => {
     await confirmed();
     const cookie = await signedIn();
-    expect((await probe(cookie)).json().member).toMatchObject({ fname: 'Asha' });
+    expect((await probe(cookie)).json<Answer>().member).toMatchObject({ fname: 'Asha' });
     const { res, json } = await post('logout.php', {}, { cookie });
     expect(json).toEqual({ status: 1, message: 'Logged out' });
     expect(String(res.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
-    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await probe(cookie)).json<Answer>().member).toBeNull();
     expect((await post('logout.php', {})).json.status).toBe(1);
   });
 
@@ -525,7 +556,7 @@ describe('session lifetime and ends', () => {
     const plain = await app.inject({ method: 'POST', url: '/api/api/logout.php', headers: { cookie: bare } });
     expect(plain.json()).toEqual({ status: 1, message: 'Logged out' });
     expect(String(plain.headers['set-cookie'])).toMatch(/kestrava_session=;.*Max-Age=0/i);
-    expect((await probe(bare)).json().member).toBeNull();
+    expect((await probe(bare)).json<Answer>().member).toBeNull();
     const broken = await signedIn();
     const cut = await app.inject({
       method: 'POST',
@@ -534,7 +565,7 @@ describe('session lifetime and ends', () => {
       headers: { cookie: broken, 'content-type': 'multipart/form-data; boundary=abc' },
     });
     expect(cut.statusCode).toBe(400);
-    expect((await probe(broken)).json().member).toBeNull();
+    expect((await probe(broken)).json<Answer>().member).toBeNull();
   });
 
   it('lasts 30 days from its last use, and each use renews the cookie', async () => {
@@ -542,12 +573,12 @@ describe('session lifetime and ends', () => {
     const cookie = await signedIn();
     clock += 29 * DAY;
     const used = await probe(cookie);
-    expect(used.json().member).not.toBeNull();
+    expect(used.json<Answer>().member).not.toBeNull();
     expect(String(used.headers['set-cookie'])).toMatch(/Max-Age=2592000/);
     clock += 29 * DAY;
-    expect((await probe(cookie)).json().member).not.toBeNull();
+    expect((await probe(cookie)).json<Answer>().member).not.toBeNull();
     clock += 30 * DAY;
-    expect((await probe(cookie)).json().member).toBeNull();
+    expect((await probe(cookie)).json<Answer>().member).toBeNull();
   });
 
   it('a login whose password check was under way when the password was reset gets no session', async () => {
@@ -578,8 +609,8 @@ describe('session lifetime and ends', () => {
     await verify(otp);
     const r = await post('updatepassword.php', { password: 'new pass', cpassword: 'new pass', ccode: '91', phone: member.phone, otp }, { cookie: here });
     expect(r.json.status).toBe(1);
-    for (const c of [phone, laptop]) expect((await probe(c)).json().member).toBeNull();
-    expect((await probe(here)).json().member).not.toBeNull();
+    for (const c of [phone, laptop]) expect((await probe(c)).json<Answer>().member).toBeNull();
+    expect((await probe(here)).json<Answer>().member).not.toBeNull();
   });
 });
 
@@ -597,7 +628,7 @@ describe('stored rows', () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', member);
-    const otp = JSON.parse((await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).body).messages[0].otp as string;
+    const otp = (await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).json<{ messages: Array<{ otp: string }> }>().messages[0].otp;
     await verify(otp);
     await login(member.email, member.password);
     clock += 31 * DAY;

@@ -94,7 +94,7 @@ describe('text fields', () => {
       ],
       member.cookie,
     );
-  const feed = async () => (await postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', DEFAULT_LISTING_KEY]])).json() as Array<{ body: string }>;
+  const feed = async () => (await postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', DEFAULT_LISTING_KEY]])).json<Array<{ body: string }>>();
 
   it.each([
     ['the longest description, in four-byte characters', CLEF.repeat(LONGEST_TEXT_FIELD), { status: 1 }],
@@ -106,6 +106,20 @@ describe('text fields', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject(answer);
     expect((await feed()).map((p) => p.body)).toEqual(answer.status === 1 ? [description] : []);
+  });
+
+  it('a field declared as JSON is kept as its JSON text', async () => {
+    const part = (name: string, value: string, type?: string) =>
+      `--x\r\nContent-Disposition: form-data; name="${name}"\r\n${type ? `Content-Type: ${type}\r\n` : ''}\r\n${value}\r\n`;
+    const json = '{"qty":5,"sizes":["M8","M10"]}';
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/fastener/api/post/create.php',
+      payload: part('authkey', DEFAULT_POSTS_KEY) + part('title', 'JSON') + part('description', json, 'application/json') + '--x--\r\n',
+      headers: { 'content-type': 'multipart/form-data; boundary=x', cookie: member.cookie },
+    });
+    expect(res.json()).toMatchObject({ status: 1 });
+    expect((await feed()).map((p) => p.body)).toEqual([json]);
   });
 
   it.each<[string, string, Array<[string, Part]>]>([

@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { listingRoutes } from '../../../server/routes/listing.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
-import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
+import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Answer, type Part, type TestServer } from './members.ts';
+import { anyString, matching } from '../../support/matchers.ts';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -35,7 +36,7 @@ function addForm(id: string, change: Record<string, Part | undefined> = {}): Arr
 }
 
 const mylisting = async (userid: string, path = '/listing_api/mylisting.php') =>
-  (await postUrlEncoded(server.app, path, [['userid', userid]])).json() as Record<string, unknown>;
+  (await postUrlEncoded(server.app, path, [['userid', userid]])).json<Record<string, unknown>>();
 const fetchPage = (page: string, limit = '3', key = DEFAULT_LISTING_KEY) =>
   postUrlEncoded(server.app, '/listing_api/api-fetch-all.php', [
     ['key', key],
@@ -48,13 +49,13 @@ describe('listing service', () => {
     const m = await signIn(server.app);
     const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
-    expect(res.json()).toEqual({ status: 1, message: expect.any(String) });
+    expect(res.json()).toEqual({ status: 1, message: anyString });
 
     const rec = await mylisting(m.id);
     expect(rec).toEqual({
       userid: m.id,
       cname: 'Rao <b>Fasteners</b>',
-      logo: expect.stringMatching(/^[0-9a-f]{32}\.png$/),
+      logo: matching(/^[0-9a-f]{32}\.png$/),
       wholesaler: 'Wholesaler',
       retailer: '',
       manufacturer: '',
@@ -95,12 +96,12 @@ describe('listing service', () => {
     const other = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), b.cookie);
     expect(other.json()).toEqual({ status: 0, message: 'Login or Register First...!' });
     const guest = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id));
-    expect(guest.json().status).toBe(0);
+    expect(guest.json<Answer>().status).toBe(0);
     expect(await mylisting(a.id)).toEqual({ cname: null });
 
     await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), a.cookie);
     const change = await postForm(server.app, '/listing_api/listing_update.php', addForm(a.id, { cname: 'Taken over' }), b.cookie);
-    expect(change.json().status).toBe(0);
+    expect(change.json<Answer>().status).toBe(0);
     expect((await mylisting(a.id)).cname).toBe('Rao <b>Fasteners</b>');
   });
 
@@ -115,19 +116,39 @@ describe('listing service', () => {
     const m = await signIn(server.app);
     const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, change), m.cookie);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(res.json()).toEqual({ status: 0, message: matching(message) });
     expect(await mylisting(m.id)).toEqual({ cname: null });
     expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([]);
+  });
+
+  const CLEF = '\u{1D11E}';
+  it.each<[string, 'add' | 'update', Record<string, Part | undefined>, string | null]>([
+    ['blanks around the longest company name', 'add', { cname: '  ' + 'A'.repeat(150) + ' \n' }, null],
+    ['one character more', 'add', { cname: 'A'.repeat(151) }, 'Company name is too long'],
+    ['a product list of 150 four-byte characters', 'add', { productlist: CLEF.repeat(150) }, null],
+    ['a long product list on the edit form', 'update', { productlist: 'x'.repeat(2000) }, null],
+    ['a product list over its limit on the edit form', 'update', { productlist: 'x'.repeat(2001) }, 'Product list is too long'],
+    ['a company e-mail left out on the edit form', 'update', { email: undefined }, null],
+    ['a long company type', 'add', { Wholesaler: 'W'.repeat(31) }, 'Company type is too long'],
+    // The first field in the form's order that is wrong is the one told.
+    ['a long company name and a blank city', 'add', { cname: 'A'.repeat(151), city: ' ' }, 'Company name is too long'],
+    ['a blank city and a long product list', 'add', { city: '', productlist: 'x'.repeat(151) }, 'City is required'],
+    ['a long phone and a long company type', 'add', { cphone: '9'.repeat(31), Wholesaler: 'W'.repeat(31) }, 'Company phone is too long'],
+  ])('judges a form with %s as before', async (_l, kind, change, refusal) => {
+    const m = await signIn(server.app);
+    if (kind === 'update') await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    const res = await postForm(server.app, `/listing_api/listing_${kind}.php`, addForm(m.id, change), m.cookie);
+    expect([res.statusCode, res.json()]).toEqual([200, refusal === null ? { status: 1, message: anyString } : { status: 0, message: refusal }]);
   });
 
   it('refuses a second add, and a picture over 4 MB', async () => {
     const m = await signIn(server.app);
     await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
     const again = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, { cname: 'Again' }), m.cookie);
-    expect(again.json()).toEqual({ status: 0, message: expect.stringMatching(/already/) });
+    expect(again.json()).toEqual({ status: 0, message: matching(/already/) });
     const big = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024)]);
     const large = await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: big, name: 'a.jpg' } }), m.cookie);
-    expect(large.json()).toEqual({ status: 0, message: expect.stringMatching(/4 MB/) });
+    expect(large.json()).toEqual({ status: 0, message: matching(/4 MB/) });
     expect((await mylisting(m.id)).cname).toBe('Rao <b>Fasteners</b>');
   });
 
@@ -135,16 +156,16 @@ describe('listing service', () => {
     const m = await signIn(server.app);
     expect((await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id), m.cookie)).json()).toEqual({
       status: 0,
-      message: expect.stringMatching(/add one first/),
+      message: matching(/add one first/),
     });
     await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
     const first = await mylisting(m.id);
 
     const edit = addForm(m.id, { cname: 'Rao & Sons', Wholesaler: undefined, importer: undefined, Retailer: 'Retailer', email: '', cphone: '', logo: { file: GIF, name: 'x' } });
     edit.splice(4, 0, ['Retailer', 'Retailer']);
-    expect((await postForm(server.app, '/listing_api/listing_update.php', edit, m.cookie)).json()).toEqual({ status: 1, message: expect.any(String) });
+    expect((await postForm(server.app, '/listing_api/listing_update.php', edit, m.cookie)).json()).toEqual({ status: 1, message: anyString });
     const second = await mylisting(m.id);
-    expect(second).toMatchObject({ cname: 'Rao & Sons', wholesaler: '', retailer: 'Retailer', importer: '', email: '', cphone: '', logo: expect.stringMatching(/\.gif$/) });
+    expect(second).toMatchObject({ cname: 'Rao & Sons', wholesaler: '', retailer: 'Retailer', importer: '', email: '', cphone: '', logo: matching(/\.gif$/) });
 
     await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, cname: 'Third' }), m.cookie);
     expect(await mylisting(m.id)).toMatchObject({ cname: 'Third', logo: second.logo });
@@ -184,9 +205,9 @@ describe('listing service', () => {
     }
     const p1 = await fetchPage('1');
     expect(p1.headers['content-type']).toMatch(/^application\/json/);
-    expect((p1.json() as Array<{ cname: string }>).map((r) => r.cname)).toEqual(['Company 4', 'Company 3', 'Company 2']);
-    expect((p1.json() as Array<Record<string, unknown>>)[0]).toHaveProperty('userid');
-    expect(((await fetchPage('2')).json() as Array<{ cname: string }>).map((r) => r.cname)).toEqual(['Company 1']);
+    expect(p1.json<Array<{ cname: string }>>().map((r) => r.cname)).toEqual(['Company 4', 'Company 3', 'Company 2']);
+    expect(p1.json<Array<Record<string, unknown>>>()[0]).toHaveProperty('userid');
+    expect((await fetchPage('2')).json<Array<{ cname: string }>>().map((r) => r.cname)).toEqual(['Company 1']);
     const p3 = await fetchPage('3');
     expect(p3.statusCode).toBe(200);
     expect(p3.body).toBe('null');
@@ -201,6 +222,14 @@ describe('listing service', () => {
     const res = await fetchPage(page, limit, key);
     expect(res.statusCode).toBe(code);
     expect(res.json()).toMatchObject({ status: 0 });
+  });
+
+  it('pages up to 50 listings at once, and tells a wrong key before a wrong page', async () => {
+    expect((await fetchPage('1', '50')).statusCode).toBe(200);
+    const over = await fetchPage('1', '51');
+    expect([over.statusCode, over.json()]).toEqual([400, { status: 0, message: 'Invalid page' }]);
+    const both = await fetchPage('0', '3', 'WRONGKEY00000');
+    expect([both.statusCode, both.json()]).toEqual([403, { status: 0, message: 'Invalid key' }]);
   });
 
   it.each(['../listings.sqlite', '..%2Flistings.sqlite', 'abc.png', '0123456789abcdef0123456789abcdef.php'])('serves no file for the name %s', async (name) => {

@@ -57,6 +57,13 @@ async function build(change: Partial<ServerConfig>, log: string[] | undefined, p
   };
 }
 
+/** A service's JSON answer, as far as the tests read it. */
+export interface Answer {
+  status?: number;
+  message?: string;
+  member?: unknown;
+}
+
 export type Part = string | { file: Buffer | Uint8Array; name?: string; type?: string };
 
 /** A multipart body of the parts in order; a file part with an empty buffer and no name is an unchosen file. */
@@ -118,7 +125,7 @@ export async function signIn(app: FastifyInstance, fname = 'Asha', cname = 'Rao 
     ['email', email],
     ['password', 'secret pass'],
   ]);
-  const record = res.json() as Record<string, unknown>;
+  const record = res.json<Record<string, unknown>>();
   if (record.status !== 1) throw new Error('sign-in failed: ' + res.body);
   const cookie = String(res.headers['set-cookie']).split(';')[0];
   return { id: String(record.id), cookie, record };

@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { postsRoutes } from '../../../server/routes/posts.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
-import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Part, type TestServer } from './members.ts';
+import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Answer, type Part, type TestServer } from './members.ts';
+import { anyString, matching } from '../../support/matchers.ts';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -48,9 +49,9 @@ describe('product and requirement posts', () => {
     const m = await signIn(server.app);
     const res = await postForm(server.app, url, tradeForm(m.id), m.cookie);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
-    expect(res.json()).toEqual({ status: 1, message: expect.any(String) });
+    expect(res.json()).toEqual({ status: 1, message: anyString });
     const withPictures = await postForm(server.app, url, tradeForm(m.id, [{ file: JPEG, name: '../../evil.php' }, empty, { file: GIF, name: 'x.gif' }, empty, empty]), m.cookie);
-    expect(withPictures.json().status).toBe(1);
+    expect(withPictures.json<Answer>().status).toBe(1);
     const stored = files('post-photos');
     expect(stored.every((n) => /^[0-9a-f]{32}\.(gif|jpg)$/.test(n))).toBe(true);
     expect(stored.map((n) => n.slice(-3)).sort()).toEqual(['gif', 'jpg']);
@@ -60,10 +61,10 @@ describe('product and requirement posts', () => {
     const a = await signIn(server.app);
     const b = await signIn(server.app, 'Bina');
     expect((await postForm(server.app, '/api/api/listing_add.php', tradeForm(a.id), b.cookie)).json()).toEqual({ status: 0, message: 'Login or Register First...!' });
-    expect((await postForm(server.app, '/api/api/upload.php', tradeForm(a.id))).json().status).toBe(0);
+    expect((await postForm(server.app, '/api/api/upload.php', tradeForm(a.id))).json<Answer>().status).toBe(0);
     expect((await postForm(server.app, '/api/api/upload.php', tradeForm(a.id, undefined, { qty: ' ' }), a.cookie)).json()).toEqual({ status: 0, message: 'Quantity is required' });
     const bad = await postForm(server.app, '/api/api/listing_add.php', tradeForm(a.id, [{ file: PNG }, { file: NOT_A_PICTURE, name: 'a.png', type: 'image/png' }]), a.cookie);
-    expect(bad.json()).toEqual({ status: 0, message: expect.stringMatching(/formats allowed/) });
+    expect(bad.json()).toEqual({ status: 0, message: matching(/formats allowed/) });
     expect(files('post-photos')).toEqual([]);
   });
 });
@@ -74,11 +75,11 @@ describe('posts feed', () => {
     // A list asked for before is never answered again once the feed has changed.
     expect((await feed()).json()).toEqual([]);
     const first = await postForm(server.app, '/fastener/api/post/create.php', createForm('First <script>'), m.cookie);
-    expect(first.json()).toEqual({ status: 1, message: expect.any(String), id: expect.any(String) });
+    expect(first.json()).toEqual({ status: 1, message: anyString, id: anyString });
     await postForm(server.app, '/fastener/api/post/create.php', createForm('Second', [empty, empty, empty, empty, empty]), m.cookie);
     const list = await feed();
     expect(list.headers['content-type']).toMatch(/^application\/json/);
-    const posts = list.json() as Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>;
+    const posts = list.json<Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>>();
     expect(posts.map((p) => [p.title, p.body, p.media.length])).toEqual([
       ['Second', 'Body of Second', 0],
       ['First <script>', 'Body of First <script>', 1],
@@ -94,12 +95,12 @@ describe('posts feed', () => {
 
   it('refuses a guest, a wrong key, a wrong picture and more than five pictures', async () => {
     const m = await signIn(server.app);
-    expect((await postForm(server.app, '/fastener/api/post/create.php', createForm('Guest'))).json().status).toBe(0);
+    expect((await postForm(server.app, '/fastener/api/post/create.php', createForm('Guest'))).json<Answer>().status).toBe(0);
     expect((await postForm(server.app, '/fastener/api/post/create.php', createForm('Key', undefined, 'wrongkey'), m.cookie)).statusCode).toBe(403);
     const notPicture = createForm('Bad', [{ file: NOT_A_PICTURE, name: 'x.jpg', type: 'image/jpeg' }]);
-    expect((await postForm(server.app, '/fastener/api/post/create.php', notPicture, m.cookie)).json().status).toBe(0);
-    const six = createForm('Six', Array(6).fill({ file: PNG, name: 'a.png' }));
-    expect((await postForm(server.app, '/fastener/api/post/create.php', six, m.cookie)).json().status).toBe(0);
+    expect((await postForm(server.app, '/fastener/api/post/create.php', notPicture, m.cookie)).json<Answer>().status).toBe(0);
+    const six = createForm('Six', Array<Part>(6).fill({ file: PNG, name: 'a.png' }));
+    expect((await postForm(server.app, '/fastener/api/post/create.php', six, m.cookie)).json<Answer>().status).toBe(0);
     expect((await feed()).json()).toEqual([]);
     expect((await feed('WRONGKEY')).statusCode).toBe(403);
     expect(files('uploads')).toEqual([]);
@@ -118,7 +119,7 @@ describe('posts feed', () => {
       }
     })();
     db.close();
-    const posts = (await feed()).json() as Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>;
+    const posts = (await feed()).json<Array<{ id: string; title: string; body: string; media: Array<{ path: string }> }>>();
     expect(posts).toHaveLength(3000);
     const expected = (i: number) => ({ id: String(i), title: 'T' + i, body: 'B' + i, media: [2, 0, 1].slice(0, i % 3).sort().map((pos) => ({ path: `${i}-${pos}.png` })) });
     for (const i of [3000, 2999, 2998, 1500, 1]) expect(posts[3000 - i]).toEqual(expected(i));
@@ -150,10 +151,10 @@ describe('posts feed', () => {
   it('takes one upload of the signed-in member, checked by its bytes', async () => {
     const m = await signIn(server.app);
     const up = (part: Part, cookie?: string) => postForm(server.app, '/api/upload.php', [['userImage', part]], cookie);
-    expect((await up({ file: PNG, name: 'p.png' }, m.cookie)).json()).toEqual({ status: 1, message: expect.any(String) });
-    expect((await up({ file: PNG, name: 'p.png' })).json().status).toBe(0);
-    expect((await up({ file: NOT_A_PICTURE, name: 'p.png' }, m.cookie)).json().status).toBe(0);
-    expect((await up(empty, m.cookie)).json().status).toBe(0);
-    expect(files('upload')).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
+    expect((await up({ file: PNG, name: 'p.png' }, m.cookie)).json()).toEqual({ status: 1, message: anyString });
+    expect((await up({ file: PNG, name: 'p.png' })).json<Answer>().status).toBe(0);
+    expect((await up({ file: NOT_A_PICTURE, name: 'p.png' }, m.cookie)).json<Answer>().status).toBe(0);
+    expect((await up(empty, m.cookie)).json<Answer>().status).toBe(0);
+    expect(files('upload')).toEqual([matching(/^[0-9a-f]{32}\.png$/)]);
   });
 });

@@ -36,10 +36,10 @@ describe('the packaged database', () => {
     expect(Object.keys(list[0])).toEqual(['id', 'dia']);
     for (const d of list) {
       const v = values(letter, d.id);
-      expect(v.length, `${letter} ${d.dia}`).toBeGreaterThan(0);
+      expect(v.length, `${letter} ${String(d.dia)}`).toBeGreaterThan(0);
       if (kind.route === 'nut') expect(v).toHaveLength(1);
       expect(Object.keys(v[0])).toEqual(letter === 'y' ? ['diaid', 'len', 'value', 'wid', 'od', 'thick'] : ['diaid', 'len', 'value']);
-      for (const r of v) expect(Number(r.value), `${letter} ${d.dia} ${r.len}`).toBeGreaterThan(0);
+      for (const r of v) expect(Number(r.value), `${letter} ${String(d.dia)} ${String(r.len)}`).toBeGreaterThan(0);
       // the counts fall as the pieces get longer
       const counts = v.map((r) => Number(r.value));
       if (kind.route === 'bolt') expect([...counts].sort((a, b) => b - a)).toEqual(counts);
@@ -85,7 +85,7 @@ describe('weight-count API', () => {
   afterAll(() => app.close());
   const get = async (url: string) => {
     const res = await app.inject({ method: 'GET', url });
-    return { status: res.statusCode, body: res.json() as unknown };
+    return { status: res.statusCode, body: res.json<unknown>() };
   };
 
   it('answers the same rows as the file', async () => {

@@ -26,7 +26,7 @@ vi.mock('../../../src/platform/network.ts', () => ({
 
 const file = new Database(resolve(import.meta.dirname, '../../../public/kestrava'), { readonly: true });
 const select = vi.fn((sql: string, params: unknown[] = []) => file.prepare(sql).all(...params));
-const openDatabase = vi.fn(async (_name: string) => ({ select }));
+const openDatabase = vi.fn((_name: string) => Promise.resolve({ select }));
 vi.mock('../../../src/platform/sqlite.ts', () => ({ openDatabase: (n: string) => openDatabase(n) }));
 
 const { mount } = await import('../../support/mount.ts');
@@ -52,10 +52,10 @@ const toastText = () => $('.toast-label')?.textContent ?? null;
 
 /** Resolves when the test says so: the answer of a request still on its way. */
 function pending(): { promise: Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void } {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
+  let resolveWith!: (v: unknown) => void;
+  let rejectWith!: (e: unknown) => void;
+  const promise = new Promise((res, rej) => ((resolveWith = res), (rejectWith = rej)));
+  return { promise, resolve: resolveWith, reject: rejectWith };
 }
 
 function key(field: HTMLElement, keyCode: number, type: 'keydown' | 'keyup', mods: { shiftKey?: boolean; ctrlKey?: boolean } = {}): KeyboardEvent {
