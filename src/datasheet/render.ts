@@ -1,6 +1,7 @@
 // The datasheet page: builds the screen from its definition and answers its select changes.
 import { h, replaceContent } from '../frame/dom.ts';
 import { screenWidth } from '../platform/host.ts';
+import { vectorPath } from './drawing.ts';
 import { cellsFor, chooseLabelSet, lengthsFor, placeLabels } from './lookup.ts';
 import type { Entry, HeadCell, Picture, SheetDef } from './types.ts';
 import './sheet.css';
@@ -34,10 +35,17 @@ function pictureUrl(src: string): string {
   return src.replace(/[%#?]/g, encodeURIComponent);
 }
 
+/** As a source set entry: blanks and commas would also split the entry, so they are escaped too. */
+function sourceSetUrl(src: string): string {
+  return src.replace(/[%#?,\s]/g, encodeURIComponent);
+}
+
 function picture(p: Picture, stretchByDefault: boolean, alt: string): HTMLImageElement {
   const stretch = (p.fit ?? (stretchByDefault ? 'stretch' : 'own')) === 'stretch';
   const max = p.maxWidth === undefined ? 290 : p.maxWidth;
-  const img = h('img', { src: pictureUrl(p.src), alt, class: stretch ? 'stretch' : 'own' });
+  // The vector drawing is sharp at any pixel ratio and declares the drawing's layout size, so it lays out as
+  // the raster does; the raster stays `src`. The source set is set first, so that only one of them is fetched.
+  const img = h('img', { srcset: sourceSetUrl(vectorPath(p.src)), src: pictureUrl(p.src), alt, class: stretch ? 'stretch' : 'own' });
   // Through the style object: the document's policy refuses style attributes.
   if (max !== null) img.style.maxWidth = `min(${max}px,100%)`;
   return img;

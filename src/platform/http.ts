@@ -32,24 +32,40 @@ async function json(res: Response): Promise<unknown> {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<unknown> {
-  let res: Response;
+/** How long a read waits for its whole answer before it counts as failed. */
+const READ_TIMEOUT_MS = 15_000;
+
+/** `timeoutMs`: the request is given up, and fails, when its answer has not come in full by then. */
+async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<unknown> {
+  const abort = timeoutMs === undefined ? null : new AbortController();
+  const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
   try {
-    res = await fetch(url, { credentials: 'include', ...init });
-  } catch (e) {
-    throw new TransportError(e instanceof Error ? e.message : 'no answer');
+    let res: Response;
+    try {
+      res = await fetch(url, { credentials: 'include', ...init, ...(abort ? { signal: abort.signal } : {}) });
+    } catch (e) {
+      throw new TransportError(abort?.signal.aborted ? 'no answer in time' : e instanceof Error ? e.message : 'no answer');
+    }
+    try {
+      return await json(res);
+    } catch (e) {
+      if (abort?.signal.aborted && !(e instanceof TransportError)) throw new TransportError('no answer in time', res.status);
+      throw e;
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  return json(res);
 }
 
+// Reads give up after a while; form posts wait for their answer, since the service may have acted on them.
 export function getJson(url: string, query: Fields = []): Promise<unknown> {
-  return send(withQuery(url, query), { method: 'GET' });
+  return send(withQuery(url, query), { method: 'GET' }, READ_TIMEOUT_MS);
 }
 
 export function postUrlEncoded(url: string, fields: Fields): Promise<unknown> {
   const body = new URLSearchParams();
   for (const [k, v] of entries(fields)) body.append(k, v);
-  return send(url, { method: 'POST', body });
+  return send(url, { method: 'POST', body }, READ_TIMEOUT_MS);
 }
 
 /** `keepalive` lets the request finish even when the screen is left before its answer. */

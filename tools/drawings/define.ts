@@ -1,5 +1,5 @@
 // The description of one picture: its file, its family drawing, its size and the labels written over it.
-import { Sheet, type Placed } from './draw.ts';
+import { Sheet, toSvg, type Placed } from './draw.ts';
 
 export interface PictureDef {
   /** Path under public/, as the screens name it (blanks kept). */
@@ -45,4 +45,33 @@ export function sheetOf(p: PictureDef): Sheet {
   const s = new Sheet(p.w, p.h);
   p.draw(s);
   return s;
+}
+
+/** Pixel size of the raster. */
+export function rasterSize(p: PictureDef): { width: number; height: number } {
+  const scale = p.scale ?? 1;
+  return { width: Math.round(p.w * scale), height: Math.round(p.h * scale) };
+}
+
+function svg(p: PictureDef, size: { width: number; height: number }): string {
+  try {
+    return toSvg(sheetOf(p), p.labels, size);
+  } catch (e) {
+    throw new Error(`${p.path}: ${(e as Error).message}`);
+  }
+}
+
+/** The drawing to rasterise, at the raster's pixel size. */
+export function rasterSvg(p: PictureDef): string {
+  return svg(p, rasterSize(p));
+}
+
+/**
+ * The drawing as the screens show it: in CSS px, in the raster's shape (a raster size rounded to whole px
+ * may be a fraction off the layout), so that it lays out exactly as the raster does.
+ */
+export function vectorSvg(p: PictureDef): string {
+  const scale = p.scale ?? 1;
+  const r = rasterSize(p);
+  return svg(p, { width: r.width / scale, height: r.height / scale });
 }

@@ -30,6 +30,28 @@ export const LABEL_IN = 12;
 const f = (n: number) => (Math.round(n * 10) / 10).toString();
 const pts = (ps: readonly P[]) => ps.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
 
+// Presentation attributes rather than a style sheet: the drawings are served as SVG under a policy that
+// refuses inline styles, and an attribute is no style.
+const PAINT = {
+  o: 'fill="none" stroke="#1b1b1b" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"',
+  s: 'fill="#e9f1f6" stroke="#1b1b1b" stroke-width="1.6" stroke-linejoin="round"',
+  w: 'fill="#fff" stroke="#1b1b1b" stroke-width="1.6" stroke-linejoin="round"',
+  k: 'fill="#1b1b1b" stroke="none"',
+  g: 'fill="#cfdde6" stroke="#1b1b1b" stroke-width="1.4"',
+  th: 'fill="none" stroke="#555" stroke-width="0.8"',
+  t: 'fill="none" stroke="#7d8c96" stroke-width="0.7"',
+  h: 'fill="none" stroke="#555" stroke-width="1" stroke-dasharray="4 3"',
+  c: 'fill="none" stroke="#888" stroke-width="0.8" stroke-dasharray="10 3 2 3"',
+  d: 'fill="none" stroke="#0b5d8f" stroke-width="1"',
+  x: 'fill="none" stroke="#0b5d8f" stroke-width="0.7"',
+  a: 'fill="#0b5d8f" stroke="none"',
+  b: 'fill="none" stroke="#006699" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"',
+  bf: 'fill="#02b4ea" fill-opacity=".25" stroke="#006699" stroke-width="1.6"',
+} as const;
+
+/** How a line or surface is drawn: outline, surface, thread, hatching, centre line, dimension and so on. */
+export type Paint = keyof typeof PAINT;
+
 export class Sheet {
   readonly body: string[] = [];
   readonly dims = new Map<string, Dim>();
@@ -42,23 +64,23 @@ export class Sheet {
     this.body.push(svg);
     return this;
   }
-  line(a: P, b: P, cls = 'o'): this {
-    return this.add(`<line class="${cls}" x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}"/>`);
+  line(a: P, b: P, cls: Paint = 'o'): this {
+    return this.add(`<line ${PAINT[cls]} x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}"/>`);
   }
-  poly(ps: readonly P[], cls = 'o', close = true): this {
-    return this.add(`<${close ? 'polygon' : 'polyline'} class="${cls}" points="${pts(ps)}"/>`);
+  poly(ps: readonly P[], cls: Paint = 'o', close = true): this {
+    return this.add(`<${close ? 'polygon' : 'polyline'} ${PAINT[cls]} points="${pts(ps)}"/>`);
   }
-  rect(x: number, y: number, w: number, h: number, cls = 'o', r = 0): this {
-    return this.add(`<rect class="${cls}" x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}"${r ? ` rx="${f(r)}"` : ''}/>`);
+  rect(x: number, y: number, w: number, h: number, cls: Paint = 'o', r = 0): this {
+    return this.add(`<rect ${PAINT[cls]} x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}"${r ? ` rx="${f(r)}"` : ''}/>`);
   }
-  circle(c: P, r: number, cls = 'o'): this {
-    return this.add(`<circle class="${cls}" cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/>`);
+  circle(c: P, r: number, cls: Paint = 'o'): this {
+    return this.add(`<circle ${PAINT[cls]} cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/>`);
   }
-  ellipse(c: P, rx: number, ry: number, cls = 'o'): this {
-    return this.add(`<ellipse class="${cls}" cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(rx)}" ry="${f(ry)}"/>`);
+  ellipse(c: P, rx: number, ry: number, cls: Paint = 'o'): this {
+    return this.add(`<ellipse ${PAINT[cls]} cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(rx)}" ry="${f(ry)}"/>`);
   }
-  path(d: string, cls = 'o'): this {
-    return this.add(`<path class="${cls}" d="${d}"/>`);
+  path(d: string, cls: Paint = 'o'): this {
+    return this.add(`<path ${PAINT[cls]} d="${d}"/>`);
   }
   /** A centre line through a and b, a little beyond both. */
   centre(a: P, b: P, over = 8): this {
@@ -71,7 +93,7 @@ export class Sheet {
     this.add(`<clipPath id="${id}"><rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}"/></clipPath>`);
     let d = '';
     for (let s = -h; s < w; s += step) d += `M${f(x + s)} ${f(y + h)}L${f(x + s + h)} ${f(y)}`;
-    this.add(`<path class="t" clip-path="url(#${id})" d="${d}"/>`);
+    this.add(`<path ${PAINT.t} clip-path="url(#${id})" d="${d}"/>`);
     return this;
   }
   /** Section hatching of any closed outline. */
@@ -86,7 +108,7 @@ export class Sheet {
     this.add(`<clipPath id="${id}"><polygon points="${pts(ps)}"/></clipPath>`);
     let d = '';
     for (let s = -h; s < w; s += step) d += `M${f(x + s)} ${f(y + h)}L${f(x + s + h)} ${f(y)}`;
-    this.add(`<path class="t" clip-path="url(#${id})" d="${d}"/>`);
+    this.add(`<path ${PAINT.t} clip-path="url(#${id})" d="${d}"/>`);
     return this;
   }
   dim(name: string, d: Dim): this {
@@ -108,7 +130,7 @@ function arrow(tip: P, from: P, size = 6): string {
   const by = tip[1] - uy * size;
   const nx = -uy * size * 0.38;
   const ny = ux * size * 0.38;
-  return `<polygon class="a" points="${pts([tip, [bx + nx, by + ny], [bx - nx, by - ny]])}"/>`;
+  return `<polygon ${PAINT.a} points="${pts([tip, [bx + nx, by + ny], [bx - nx, by - ny]])}"/>`;
 }
 
 /** Where a label at (left, top) is met by its dimension line. */
@@ -127,8 +149,8 @@ export function route(d: Dim, top: number, left: number, w = Infinity, h = Infin
     const tip: P = [ax + Math.sign(lx - ax) * 2, ay + Math.sign(ly - ay) * 2];
     out.push(arrow(tip, [ax - Math.sign(lx - ax) * 8, ay - Math.sign(ly - ay) * 8], 6));
   }
-  const ln = (a: P, b: P, cls: string) =>
-    out.push(`<line class="${cls}" x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}"/>`);
+  const ln = (a: P, b: P, cls: Paint) =>
+    out.push(`<line ${PAINT[cls]} x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}"/>`);
   const ext = (from: P, to: P) => {
     // Extension lines stop short of the part and run a little past the dimension line.
     const [ux, uy] = unit(from, to);
@@ -210,22 +232,6 @@ export function route(d: Dim, top: number, left: number, w = Infinity, h = Infin
   return out.join('');
 }
 
-const STYLE =
-  '.o{fill:none;stroke:#1b1b1b;stroke-width:1.6;stroke-linejoin:round;stroke-linecap:round}' +
-  '.s{fill:#e9f1f6;stroke:#1b1b1b;stroke-width:1.6;stroke-linejoin:round}' +
-  '.w{fill:#fff;stroke:#1b1b1b;stroke-width:1.6;stroke-linejoin:round}' +
-  '.k{fill:#1b1b1b;stroke:none}' +
-  '.g{fill:#cfdde6;stroke:#1b1b1b;stroke-width:1.4}' +
-  '.th{fill:none;stroke:#555;stroke-width:0.8}' +
-  '.t{fill:none;stroke:#7d8c96;stroke-width:0.7}' +
-  '.h{fill:none;stroke:#555;stroke-width:1;stroke-dasharray:4 3}' +
-  '.c{fill:none;stroke:#888;stroke-width:0.8;stroke-dasharray:10 3 2 3}' +
-  '.d{fill:none;stroke:#0b5d8f;stroke-width:1}' +
-  '.x{fill:none;stroke:#0b5d8f;stroke-width:0.7}' +
-  '.a{fill:#0b5d8f;stroke:none}' +
-  '.b{fill:none;stroke:#006699;stroke-width:2.2;stroke-linecap:round;stroke-linejoin:round}' +
-  '.bf{fill:#02b4ea;fill-opacity:.25;stroke:#006699;stroke-width:1.6}';
-
 export interface Placed {
   dim: string;
   top: number;
@@ -252,19 +258,21 @@ function merged(labels: readonly Placed[]): Placed[] {
   return out;
 }
 
-/** The finished SVG: the part, then each label's dimension routed to where the label is written. */
-export function toSvg(sheet: Sheet, labels: readonly Placed[], scale = 1): string {
+/**
+ * The finished SVG: the part, then each label's dimension routed to where the label is written. `size` is
+ * the size it declares; the drawing is scaled into it, its aspect kept.
+ */
+export function toSvg(sheet: Sheet, labels: readonly Placed[], size = { width: sheet.w, height: sheet.h }): string {
   const routed: string[] = [];
   for (const l of merged(labels)) {
     const d = sheet.dims.get(l.dim);
     if (!d) throw new Error(`no dimension "${l.dim}" on this drawing`);
     routed.push(route(d, l.top, l.left, sheet.w, sheet.h));
   }
-  const W = Math.round(sheet.w * scale);
-  const H = Math.round(sheet.h * scale);
+  const n = (v: number) => String(Math.round(v * 1e4) / 1e4);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${sheet.w} ${sheet.h}">` +
-    `<style>${STYLE}</style><rect width="${sheet.w}" height="${sheet.h}" fill="#fff"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${n(size.width)}" height="${n(size.height)}" viewBox="0 0 ${sheet.w} ${sheet.h}">` +
+    `<rect width="${sheet.w}" height="${sheet.h}" fill="#fff"/>` +
     sheet.body.join('') +
     routed.join('') +
     '</svg>'

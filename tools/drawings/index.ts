@@ -1,27 +1,21 @@
-// Draws every product drawing and further picture that the datasheets name into public/assets/img/std/.
+// Draws every product drawing and further picture that the datasheets name into public/assets/img/std/,
+// each as its raster and as the SVG that the screens show at any pixel ratio.
 //   npm run drawings                      write them all
 //   npm run drawings -- --preview DIR [s] also write label-overlaid previews (names containing s) into DIR
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import { LABEL_MID, toSvg } from './draw.ts';
+import { LABEL_MID } from './draw.ts';
 import { rasterise, writeFile } from './raster.ts';
-import { sheetOf, type PictureDef } from './define.ts';
+import { rasterSize, rasterSvg, vectorSvg, type PictureDef } from './define.ts';
+import { vectorPath } from '../../src/datasheet/drawing.ts';
 import { PICTURES } from './pictures.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-export function svgOf(p: PictureDef, scale = p.scale ?? 1): string {
-  try {
-    return toSvg(sheetOf(p), p.labels, scale);
-  } catch (e) {
-    throw new Error(`${p.path}: ${(e as Error).message}`);
-  }
-}
-
 /** The drawing with sample labels where the datasheets write them, for checking by eye. */
 function previewSvg(p: PictureDef): string {
-  const svg = svgOf(p, 1);
+  const svg = vectorSvg(p);
   const pad = 34;
   let marks = '';
   for (const l of p.labels) {
@@ -54,9 +48,9 @@ async function main(): Promise<void> {
     if (seen.has(p.path)) throw new Error('picture listed twice: ' + p.path);
     seen.add(p.path);
     if (filter && !p.path.includes(filter)) continue;
-    const scale = p.scale ?? 1;
     const out = join(ROOT, 'public', p.path);
-    writeFile(out, await rasterise(svgOf(p), out, { width: Math.round(p.w * scale), height: Math.round(p.h * scale), quality: p.quality }));
+    writeFile(out, await rasterise(rasterSvg(p), out, { ...rasterSize(p), quality: p.quality }));
+    writeFile(join(ROOT, 'public', vectorPath(p.path)), Buffer.from(vectorSvg(p)));
     written++;
     if (previewDir) {
       mkdirSync(previewDir, { recursive: true });

@@ -1,6 +1,6 @@
 // Parametric views of the product families. Each view draws itself into a sheet and names its
 // dimensions, so that a picture only says where the part stands and which label names what.
-import { Sheet, lin, type P } from './draw.ts';
+import { Sheet, lin, type P, type Paint } from './draw.ts';
 
 /** Maps a part's own axes (u along its axis, v across it) onto the sheet. */
 export class Axis {
@@ -68,7 +68,7 @@ export function hexFace(s: Sheet, c: P, e: number, o: { corners?: 'x' | 'y'; bor
 }
 
 /** A round face (washer, round nut, head) with optional bore; dims `od`, `id`. */
-export function roundFace(s: Sheet, c: P, od: number, id = 0, o: { prefix?: string; fill?: string } = {}): void {
+export function roundFace(s: Sheet, c: P, od: number, id = 0, o: { prefix?: string; fill?: Paint } = {}): void {
   const pre = o.prefix ?? '';
   s.circle(c, od / 2, o.fill ?? 's');
   if (id) s.circle(c, id / 2, 'w');

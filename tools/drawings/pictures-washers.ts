@@ -1,5 +1,5 @@
 // Washers, pins and retaining rings.
-import { lin, type P, type Sheet } from './draw.ts';
+import { lin, type P, type Paint, type Sheet } from './draw.ts';
 import { roundFace, washerSection } from './parts.ts';
 import { pic, type PictureDef } from './define.ts';
 
@@ -22,7 +22,7 @@ function edge(s: Sheet, x: number, cy: number, t: number, od: number, name: stri
 }
 
 /** A ring with an open gap (circlip, spring washer) as a filled outline. */
-function openRing(s: Sheet, c: P, r1: number, r2: number, gapAt: number, gap: number, cls = 's'): void {
+function openRing(s: Sheet, c: P, r1: number, r2: number, gapAt: number, gap: number, cls: Paint = 's'): void {
   const a0 = gapAt + gap / 2;
   const a1 = gapAt + Math.PI * 2 - gap / 2;
   const outer = around(c, 60, () => r2, a0, a1);

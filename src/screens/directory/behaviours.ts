@@ -1,5 +1,5 @@
 // Sliders, lazy pictures and the parallax banner of the markup that a directory screen has just built.
-import { bindLazyPictures, bindParallaxBanner, bindSliders } from '../../frame/behaviours.ts';
+import { bindLazyPictures, bindParallaxBanner, bindSliders } from '../../frame/widgets.ts';
 
 function step(fn: () => void): void {
   try {

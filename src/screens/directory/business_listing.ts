@@ -15,6 +15,7 @@ import { Pager } from './paging.ts';
 import { LISTING_KEY_FIELD } from '../../shared/fields.ts';
 
 export const PAGE_LIMIT = 3;
+const LISTINGS_FINISHED = 'Listings Finished...!';
 const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'exporter'] as const;
 
 /** One listing card, appended to the end of the list. */
@@ -69,10 +70,14 @@ export default defineScreen(({ root }) => {
         ['page', String(page)],
         ['limit', String(PAGE_LIMIT)],
       ]),
-    onAnswer: (answer) => {
-      if (answer === null) toast('Listings Finished...!', 2000);
-      setItem('listdata', JSON.stringify(answer));
-      if (answer) for (const record of answer) myFunction(list, record);
+    onAnswer: (records) => {
+      setItem('listdata', JSON.stringify(records));
+      for (const record of records) myFunction(list, record);
+    },
+    // However the end shows itself, the list ends the same way.
+    onEnd: () => {
+      setItem('listdata', 'null');
+      toast(LISTINGS_FINISHED, 2000);
     },
     bottomInView,
   });

@@ -5,8 +5,13 @@ export interface PagerOptions {
   limit: number;
   /** Asks the service for one page; rejects when no usable answer comes. */
   fetchPage(page: number): Promise<unknown>;
-  /** Every answer, in page order: the records of a page, or null past the last one. */
-  onAnswer(answer: unknown[] | null, page: number): void;
+  /** The records of every page that has some, in page order. */
+  onAnswer(records: unknown[], page: number): void;
+  /**
+   * After the last page (known by a short page, an empty one or null past the last one), and again whenever
+   * the user reaches the bottom after it: the end is told each time, without asking the service again.
+   */
+  onEnd(page: number): void;
   /** Whether the bottom of the list is in view, so that the user would see a next page. */
   bottomInView(): boolean;
   /** First pause before a failed page is asked for again; it doubles with each failure in a row. */
@@ -36,9 +41,10 @@ export class Pager {
     return this.ended;
   }
 
-  /** Asks for the next page when none is under way and the end has not come; otherwise does nothing. */
+  /** Asks for the next page when none is under way; past the end, tells the end again. */
   more(): void {
-    if (this.busy || this.ended) return;
+    if (this.ended) return this.opts.onEnd(this.next - 1);
+    if (this.busy) return;
     this.busy = true;
     const page = this.next;
     this.opts.fetchPage(page).then(
@@ -57,8 +63,12 @@ export class Pager {
     this.busy = false;
     this.failures = 0;
     this.next = page + 1;
-    if (answer === null || answer.length < this.opts.limit) this.ended = true;
-    this.opts.onAnswer(answer, page);
+    if (answer !== null && answer.length > 0) this.opts.onAnswer(answer, page);
+    if (answer === null || answer.length < this.opts.limit) {
+      this.ended = true;
+      this.opts.onEnd(page);
+      return;
+    }
     this.moreIfInView();
   }
 

@@ -2,6 +2,7 @@
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { screenUrl } from '../../platform/host.ts';
+import { whenLoaded } from '../../platform/loaded.ts';
 import { PLACEHOLDER_PICTURE } from './common.ts';
 import { icon, stars, type IconName } from './icons.ts';
 
@@ -10,9 +11,7 @@ export const SAMPLE_PHONE = '9876543210';
 
 /** Once the screen has finished loading, pictures included, the demonstration toast shows for 1000 ms. */
 export function demoToastWhenLoaded(): void {
-  const show = () => toast(DEMO_TOAST, 1000);
-  if (document.readyState === 'complete') show();
-  else window.addEventListener('load', show, { once: true });
+  whenLoaded(() => toast(DEMO_TOAST, 1000));
 }
 
 export function tickLine(...content: Child[]): HTMLElement {

@@ -18,6 +18,8 @@ export interface OfflineSwitch {
 
 export function offlineSwitch(area: HTMLElement, twin: string, keys: Array<[string, string]>): OfflineSwitch {
   let links = 0;
+  // The link of a failed request stands for the one that the next loss would show.
+  let standIn = false;
   const addLink = () => {
     const link = h('a', { class: 'wc-offline', href: screenUrl(twin, keys) }, OFFLINE_LINK);
     if (links === 0) replaceContent(area, link);
@@ -27,13 +29,17 @@ export function offlineSwitch(area: HTMLElement, twin: string, keys: Array<[stri
   const sw: OfflineSwitch = {
     onOffline() {
       toast(OFFLINE_TOAST, 10000);
-      addLink();
+      if (standIn) standIn = false;
+      else addLink();
     },
     requestFailed() {
-      if (links === 0) addLink();
+      if (links > 0) return;
+      addLink();
+      standIn = true;
     },
     rowsShown() {
       links = 0;
+      standIn = false;
     },
   };
   onConnectionLost(() => sw.onOffline());

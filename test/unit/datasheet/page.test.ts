@@ -278,13 +278,20 @@ describe('the page', () => {
           { src: 'assets/img/std/THERD IN.jpg' },
           { src: 'assets/img/std/a.png', maxWidth: null, fit: 'stretch' },
           { src: 'assets/img/std/b #1?x%.png' },
+          { src: 'assets/img/std/c,1 2x.png' },
         ],
       },
       root,
     );
-    const [a, b, c] = [...root.querySelectorAll('img')];
+    const [a, b, c, d] = [...root.querySelectorAll('img')];
     expect(a.getAttribute('src')).toBe('assets/img/std/THERD IN.jpg');
     expect(c.getAttribute('src')).toBe('assets/img/std/b %231%3Fx%25.png');
+    // The SVG as the one entry of the source set: a blank or comma would split it, a "2x" would be read as its density.
+    expect([a, c, d].map((i) => i.getAttribute('srcset'))).toEqual([
+      'assets/img/std/THERD%20IN.jpg.svg',
+      'assets/img/std/b%20%231%3Fx%25.png.svg',
+      'assets/img/std/c%2C1%202x.png.svg',
+    ]);
     expect(a.className).toBe('own');
     expect(a.style.maxWidth).toBe('min(290px,100%)');
     expect(b.className).toBe('stretch');

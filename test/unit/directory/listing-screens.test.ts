@@ -106,20 +106,24 @@ describe('business_listing', () => {
       [null, null],
     ]);
     expect(actions(cards[1])[2]).toEqual(['https://second.example/', '_blank']);
-    expect(localStorage.getItem('listdata')).toBe(JSON.stringify([RECORD, second]));
     // A short page is the last: no further page is asked for.
     scrollToBottom();
     await settle();
     expect(postUrlEncoded).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for one page at a time while the bottom is in view, and stops at the end', async () => {
+  it.each([
+    ['null', null],
+    ['a short page', [{ ...RECORD, cname: 'p3.1' }]],
+    ['an empty page', []],
+  ])('asks for one page at a time while the bottom is in view, and ends the same way after %s', async (_l, end) => {
     const full = (name: string) => [1, 2, 3].map((i) => ({ ...RECORD, cname: `${name}.${i}` }));
     let answerPage2!: (v: unknown) => void;
     postUrlEncoded
       .mockResolvedValueOnce(full('p1'))
       .mockReturnValueOnce(new Promise((r) => (answerPage2 = r)))
-      .mockResolvedValueOnce(null);
+      .mockResolvedValueOnce(end);
+    const toasts = vi.spyOn(await import('../../../src/frame/toast.ts'), 'toast');
     mount('business_listing');
     await settle();
     // The list is shorter than the screen: page 2 is asked for without a scroll; scrolls meanwhile ask for nothing more.
@@ -132,13 +136,17 @@ describe('business_listing', () => {
     answerPage2(full('p2'));
     await settle();
     expect(requests().map((r) => (r[1] as string[][])[1])[2]).toEqual(['page', '3']);
+    expect(localStorage.getItem('listdata')).toBe('null');
     await vi.advanceTimersByTimeAsync(100);
     expect(toastText()).toBe('Listings Finished...!');
-    expect(localStorage.getItem('listdata')).toBe('null');
-    expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual([...full('p1'), ...full('p2')].map((r) => r.cname));
+    const shown = [...full('p1'), ...full('p2'), ...(end ?? [])].map((r) => r.cname);
+    expect([...document.querySelectorAll('.card-title')].map((t) => t.textContent)).toEqual(shown);
+    expect(toasts.mock.calls.filter(([msg]) => msg === 'Listings Finished...!')).toHaveLength(1);
+    // At the bottom again, the end is told again and nothing more is asked for.
     scrollToBottom();
     await vi.advanceTimersByTimeAsync(5000);
     expect(postUrlEncoded).toHaveBeenCalledTimes(3);
+    expect(toasts.mock.calls.filter(([msg]) => msg === 'Listings Finished...!')).toHaveLength(2);
   });
 
   it('asks for a failed page again instead of skipping it; offline, the banner shows and the request goes', async () => {
@@ -156,10 +164,9 @@ describe('business_listing', () => {
       ['page', '1'],
     ]);
     expect(document.querySelectorAll('.listing-card')).toHaveLength(1);
-    expect(toastText()).toBeUndefined();
   });
 
-  it('an empty page adds nothing, says nothing and ends the list', async () => {
+  it('an empty first page adds nothing and ends the list', async () => {
     postUrlEncoded.mockResolvedValueOnce([]);
     mount('business_listing');
     await settle();
@@ -167,8 +174,7 @@ describe('business_listing', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(postUrlEncoded).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('.listing-card')).toHaveLength(0);
-    expect(toastText()).toBeUndefined();
-    expect(localStorage.getItem('listdata')).toBe('[]');
+    expect(localStorage.getItem('listdata')).toBe('null');
   });
 });
 

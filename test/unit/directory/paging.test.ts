@@ -5,12 +5,14 @@ import { Pager } from '../../../src/screens/directory/paging.ts';
 function setUp(inView = true) {
   const requests: Array<{ page: number; resolve(v: unknown): void; reject(e: unknown): void }> = [];
   const answers: Array<[number, unknown]> = [];
+  const ends: number[] = [];
   const timers: Array<[() => void, number]> = [];
   const view = { inView };
   const pager = new Pager({
     limit: 3,
     fetchPage: (page) => new Promise((resolve, reject) => requests.push({ page, resolve, reject })),
     onAnswer: (answer, page) => answers.push([page, answer]),
+    onEnd: (page) => ends.push(page),
     bottomInView: () => view.inView,
     retryMs: 100,
     maxRetryMs: 350,
@@ -18,7 +20,7 @@ function setUp(inView = true) {
   });
   const flush = () => new Promise((r) => setTimeout(r, 0));
   const pages = () => requests.map((r) => r.page);
-  return { pager, requests, answers, timers, view, flush, pages };
+  return { pager, requests, answers, ends, timers, view, flush, pages };
 }
 
 const full = ['a', 'b', 'c'];
@@ -47,22 +49,24 @@ describe('directory paging', () => {
   });
 
   it.each([
-    ['null', null],
-    ['a short page', ['a']],
-    ['an empty page', []],
-  ])('stops after %s', async (_l, end) => {
+    ['null', null, []],
+    ['a short page', ['a'], [[2, ['a']]]],
+    ['an empty page', [], []],
+  ])('stops after %s, says that the list has ended, and says it again at the bottom without asking', async (_l, end, last) => {
     const t = setUp();
     t.pager.more();
     t.requests[0].resolve(full);
     await t.flush();
     t.requests[1].resolve(end);
     await t.flush();
+    expect(t.ends).toEqual([2]);
     t.pager.more();
+    t.pager.moreIfInView();
+    t.view.inView = false;
+    t.pager.moreIfInView();
     expect(t.pages()).toEqual([1, 2]);
-    expect(t.answers).toEqual([
-      [1, full],
-      [2, end],
-    ]);
+    expect(t.answers).toEqual([[1, full], ...last]);
+    expect(t.ends).toEqual([2, 2, 2]);
     expect(t.pager.finished).toBe(true);
   });
 

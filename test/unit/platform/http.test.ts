@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { postMultipartDeclared, TransportError } from '../../../src/platform/http.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getJson, postMultipartDeclared, postUrlEncoded, TransportError } from '../../../src/platform/http.ts';
 
 const answer = (body: string, type: string | null, status = 200) => {
   const headers = new Headers();
@@ -23,5 +23,42 @@ describe('postMultipartDeclared', () => {
     await expect(postMultipartDeclared('x', new FormData())).rejects.toBeInstanceOf(TransportError);
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
     await expect(postMultipartDeclared('x', new FormData())).rejects.toBeInstanceOf(TransportError);
+  });
+});
+
+describe('reads that never answer', () => {
+  afterEach(() => vi.useRealTimers());
+  /** A fetch that gives up only when its signal is aborted, as the browser's does; `headers`: the answer starts but its body never ends. */
+  const hanging = (headers: boolean) =>
+    vi.fn((_url: string, init: RequestInit) => {
+      const aborted = new Promise<never>((_r, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+      if (!headers) return aborted;
+      const body = new ReadableStream({ start: (c) => void aborted.catch((e) => c.error(e)) });
+      return Promise.resolve(new Response(body, { status: 200 }));
+    });
+
+  it.each([
+    ['getJson, no answer at all', () => getJson('x'), false],
+    ['postUrlEncoded, no answer at all', () => postUrlEncoded('x', []), false],
+    ['getJson, an answer whose body never ends', () => getJson('x'), true],
+  ])('%s: fails as a transport error once the time is up, not before', async (_l, read, headers) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', hanging(headers));
+    let outcome: unknown = 'waiting';
+    read().then(
+      () => (outcome = 'answered'),
+      (e: unknown) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(15_000 - 1);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TransportError);
+  });
+
+  it('an answer in time leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(answer('[1]', 'application/json'))));
+    expect(await getJson('x')).toEqual([1]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,13 +1,15 @@
-// Every picture that a datasheet names must be a drawing of tools/drawings, generated into public/, and
-// each drawing must carry a dimension wherever its datasheets write a label over it.
+// Every picture that a datasheet names must be a drawing of tools/drawings, generated into public/ as its
+// raster and its SVG, and each drawing must carry a dimension wherever its datasheets write a label over it.
 // @vitest-environment node
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { sheetScreens } from '../../../src/registry/sheets.ts';
 import { definitionOf } from '../../support/sheets.ts';
 import { PICTURES } from '../../../tools/drawings/pictures.ts';
-import { at } from '../../../tools/drawings/define.ts';
+import { at, vectorSvg } from '../../../tools/drawings/define.ts';
+import { vectorPath } from '../../../src/datasheet/drawing.ts';
 
 const PUBLIC = resolve(__dirname, '../../../public');
 const drawings = new Map(PICTURES.map((p) => [p.path, p]));
@@ -18,6 +20,7 @@ const MAGIC: Record<string, number[]> = {
   '.jpeg': [0xff, 0xd8, 0xff],
   '.png': [0x89, 0x50, 0x4e, 0x47],
   '.gif': [0x47, 0x49, 0x46, 0x38],
+  '.svg': [...Buffer.from('<svg ')],
 };
 
 function pictureFault(path: string): string | null {
@@ -42,8 +45,25 @@ describe('pictures', () => {
   });
 
   it('every drawing of tools/drawings has been generated into public/', () => {
-    const faults = PICTURES.map((p) => [p.path, pictureFault(p.path)]).filter(([, f]) => f);
+    const faults = PICTURES.flatMap((p) => [p.path, vectorPath(p.path)])
+      .map((path) => [path, pictureFault(path)])
+      .filter(([, f]) => f);
     expect(faults, 'run `npm run drawings`').toEqual([]);
+  });
+
+  it('each SVG is the drawing as it stands, laid out as its raster, without styles', async () => {
+    for (const p of PICTURES) {
+      const svg = readFileSync(resolve(PUBLIC, vectorPath(p.path)), 'utf8');
+      expect.soft(svg === vectorSvg(p), `${p.path}: its SVG is out of date, run \`npm run drawings\``).toBe(true);
+      // The policy that the server sends with every file refuses inline styles.
+      expect.soft(svg, p.path).not.toMatch(/<style|\sstyle=/);
+      // Declared in CSS px at the layout width and in the raster's shape, so that it lays out as the raster
+      // does and the labels keep their places over it.
+      const [, width, height, box] = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="([^"]*)"/.exec(svg) ?? [];
+      expect.soft([Number(width), box], p.path).toEqual([p.w, `0 0 ${p.w} ${p.h}`]);
+      const raster = await sharp(resolve(PUBLIC, p.path)).metadata();
+      expect.soft(Math.abs(raster.height / raster.width - Number(height) / Number(width)), p.path).toBeLessThan(1e-6);
+    }
   });
 
   it('the app artwork exists', () => {
@@ -72,6 +92,14 @@ describe.each(sheetScreens.map((s) => [s.name, s] as const))('%s', (name, entry)
       expect.soft(drawings.has(p.src), `${name}: ${p.src} is not a drawing of tools/drawings`).toBe(true);
       expect.soft(pictureFault(p.src), `${name}: ${p.src}`).toBeNull();
     }
+  });
+
+  it('opens with at most 30 KB more for its SVGs than for its rasters', async () => {
+    const def = await definitionOf(entry);
+    const paths = [...new Set(def.pictures.map((p) => p.src))].filter((p) => drawings.has(p));
+    const bytes = (path: string) => statSync(resolve(PUBLIC, path)).size;
+    const growth = paths.reduce((sum, p) => sum + bytes(vectorPath(p)) - bytes(p), 0);
+    expect(growth).toBeLessThanOrEqual(30 * 1024);
   });
 
   it('shows each drawing at the width it is laid out for', async () => {

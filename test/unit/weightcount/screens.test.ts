@@ -280,6 +280,20 @@ describe('offline switch', () => {
     expect(texts(`${area} a`)).toEqual([LINK]);
   });
 
+  it.each([
+    ['a', 'table=e&type=metric', '#wc-counts'],
+    ['e', 'type=metric&table=x&diaid=4&dia=10', '#wc-table'],
+  ])('%s: after a failed request the next loss toasts but adds no second link; the loss after that does', async (name, query, area) => {
+    getJson.mockRejectedValue(new Error('no answer'));
+    await show(name, query);
+    expect(texts(`${area} a`)).toEqual([LINK]);
+    await goOffline();
+    expect(toastText()).toBe('You are offline, please connect to internet to see the data');
+    expect(texts(`${area} a`)).toEqual([LINK]);
+    await goOffline();
+    expect(texts(`${area} a`)).toEqual([LINK, LINK]);
+  });
+
   it('the twins and the bolt results do not listen', async () => {
     for (const name of ['a1', 'b1', 'd1', 'e1', 'c', 'c1']) await show(name, 'table=e');
     expect(lost).toHaveLength(0);
