@@ -3,8 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
-import { plainErrors } from './forms.ts';
-import { securityHeaders } from './headers.ts';
+import type { Socket } from 'node:net';
+import { plainErrors, plainRefusal } from './forms.ts';
+import { securityHeaderList, securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
 import { serveBuild } from './static.ts';
 
@@ -18,6 +19,12 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     trustProxy: false,
     // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
     rewriteUrl: (req) => plainCommas(req.url ?? '/'),
+    // What Fastify refuses before routing (a path with a broken escape, say) passes no hook: the headers go here.
+    frameworkErrors: (err, request, reply) => {
+      for (const [name, value] of securityHeaderList(config.policy)) reply.header(name, value);
+      void plainErrors(err, request, reply);
+    },
+    clientErrorHandler: (err: NodeJS.ErrnoException, socket: Socket) => refuseUnreadable(err, socket, config.policy),
     ...timeouts(config.limits),
   });
   app.setErrorHandler(plainErrors);
@@ -48,6 +55,22 @@ const NOT_FOUND_PAGE = `<!doctype html>
 <body><h1>Not found</h1><p>There is no such screen.</p><p><a href="/">Start</a></p></body>
 </html>
 `;
+
+/** A request that never became one (broken HTTP, headers too large, too slow): the plain refusal, with the headers. */
+function refuseUnreadable(err: NodeJS.ErrnoException, socket: Socket, policy: string): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const code = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(plainRefusal(code));
+  const headers = [
+    ['content-type', 'application/json; charset=utf-8'],
+    ['content-length', String(Buffer.byteLength(body))],
+    ['cache-control', 'no-store'],
+    ['connection', 'close'],
+    ...securityHeaderList(policy),
+  ];
+  if (socket.writable) socket.write(`HTTP/1.1 ${code} ${plainRefusal(code).error}\r\n${headers.map(([k, v]) => `${k}: ${v}`).join('\r\n')}\r\n\r\n${body}`);
+  socket.destroy(err);
+}
 
 function timeouts(limits: ServerLimits) {
   return {

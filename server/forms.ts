@@ -277,10 +277,13 @@ function refusals(tooLarge?: string) {
   };
 }
 
-/** The error mapping for everything else: Fastify's answer shape, with no internal text in it. */
-export const plainErrors = failures((reply, code) =>
-  reply.status(code).send({ statusCode: code, error: STATUS_CODES[code], message: code === 500 ? FAILED : READ_FAILED }),
-);
+/** Fastify's answer shape, with no internal text in it. */
+export function plainRefusal(code: number): { statusCode: number; error: string | undefined; message: string } {
+  return { statusCode: code, error: STATUS_CODES[code], message: code === 500 ? FAILED : READ_FAILED };
+}
+
+/** The error mapping for everything else. */
+export const plainErrors = failures((reply, code) => reply.status(code).send(plainRefusal(code)));
 
 /** How deep the arrays and objects of a JSON text nest, counted without parsing it. */
 export function jsonDepth(text: string): number {

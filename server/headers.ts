@@ -11,12 +11,20 @@ export function headerPolicy(env: NodeJS.ProcessEnv = process.env): string {
   return contentSecurityPolicy(pickBuildSettings(env), { header: true });
 }
 
+/** The headers by name, for answers that no hook sees. */
+export function securityHeaderList(policy: string): ReadonlyArray<readonly [string, string]> {
+  return [
+    ['content-security-policy', policy],
+    ['x-content-type-options', 'nosniff'],
+    ['referrer-policy', 'no-referrer'],
+  ];
+}
+
 /** Added on the root instance before anything else, so that every route and every error answer carries them. */
 export function securityHeaders(app: FastifyInstance, policy: string): void {
+  const headers = securityHeaderList(policy);
   app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('content-security-policy', policy);
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
+    for (const [name, value] of headers) reply.header(name, value);
     return payload;
   });
 }

@@ -13,15 +13,27 @@ export interface AccountLimits {
   triesPerOtp: number;
   /** OTPs sent to one number; registration and resend count alike. */
   otpsPerNumber: Window[];
-  /** OTPs that one client may have sent, to whatever number. Generous: many phones share a carrier's address. */
+  /**
+   * OTPs that one client may have sent, to whatever number, together with the answers that told it whether a
+   * number or e-mail belongs to a member. Generous: many phones share a carrier's address.
+   */
   otpsPerClient: Window[];
   /** Wrong OTPs for one number across all its codes; past it even the right code waits. */
   wrongOtpsPerNumber: Window;
   /** Failed logins from one client before each further try waits. */
   freeLoginFailures: number;
+  /**
+   * Wrong passwords for one e-mail, from any number of clients; past it even the right one waits. Short, so
+   * that a lock-out someone else causes ends by itself soon.
+   */
+  wrongPasswordsPerAccount: Window[];
   /** A session's lifetime, renewed on use. */
   sessionTtlMs: number;
+  /** How long a session lives from its login at most, renewed or not. */
+  sessionMaxAgeMs: number;
 }
+
+// The shortest password is set in src/shared/password.ts: the screens check it before they send.
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -52,7 +64,10 @@ export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   ],
   wrongOtpsPerNumber: { max: 10, perMs: HOUR },
   freeLoginFailures: 5,
+  // Sliding, so never more than 40 an hour.
+  wrongPasswordsPerAccount: [{ max: 10, perMs: 15 * MINUTE }],
   sessionTtlMs: 30 * DAY,
+  sessionMaxAgeMs: 90 * DAY,
 };
 
 export function accountLimits(overrides: Partial<AccountLimits> = {}): AccountLimits {

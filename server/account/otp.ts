@@ -1,9 +1,11 @@
 // One-time passwords: six digits, valid for a while, a few tries each, compared in constant time.
 // Each code belongs to the member it was sent for. How many codes a number or client gets, and how
-// many wrong tries a number takes across all its codes, is bounded by sliding windows.
+// many wrong tries a number takes across all its codes, is bounded by sliding windows. A number is
+// counted by its international form, however it was typed.
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import type { AccountDb } from './db.ts';
 import { waitForWindows, type AccountLimits, type Window } from './limits.ts';
+import { intlNumber } from './number.ts';
 
 const digest = (code: string) => createHash('sha256').update(code, 'utf8').digest();
 
@@ -24,7 +26,8 @@ export type OtpCheck =
 
 export type Issued = { code: string } | { waitMs: number };
 
-type EventKind = 'sent' | 'wrong';
+/** `lookup`: an answer that told the client whether a number or e-mail is a member's; it counts as a code sent. */
+type EventKind = 'sent' | 'wrong' | 'lookup';
 
 const largest = (windows: readonly Window[]) => Math.max(0, ...windows.map((w) => w.max));
 
@@ -36,30 +39,38 @@ export class Otps {
   ) {}
 
   private record(kind: EventKind, ccode: string, phone: string, client: string): void {
-    this.db.prepare('INSERT INTO otp_events (kind, ccode, phone, client, at) VALUES (?, ?, ?, ?, ?)').run(kind, ccode, phone, client, this.now());
+    this.db
+      .prepare('INSERT INTO otp_events (kind, ccode, phone, number, client, at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(kind, ccode, phone, intlNumber(ccode, phone), client, this.now());
   }
 
   private numberEvents(kind: EventKind, ccode: string, phone: string, windows: readonly Window[]): number[] {
     return this.db
-      .prepare<[string, string, string, number], { at: number }>('SELECT at FROM otp_events WHERE kind = ? AND ccode = ? AND phone = ? ORDER BY at DESC LIMIT ?')
-      .all(kind, ccode, phone, largest(windows))
+      .prepare<[string, string, number], { at: number }>('SELECT at FROM otp_events WHERE kind = ? AND number = ? ORDER BY at DESC LIMIT ?')
+      .all(kind, intlNumber(ccode, phone), largest(windows))
       .map((r) => r.at);
   }
 
   private clientEvents(client: string, windows: readonly Window[]): number[] {
     return this.db
-      .prepare<[string, number], { at: number }>("SELECT at FROM otp_events WHERE kind = 'sent' AND client = ? ORDER BY at DESC LIMIT ?")
+      .prepare<[string, number], { at: number }>("SELECT at FROM otp_events WHERE kind IN ('sent', 'lookup') AND client = ? ORDER BY at DESC LIMIT ?")
       .all(client, largest(windows))
       .map((r) => r.at);
   }
 
+  /** How long before the client may send another code, or be told about another member; 0: now. */
+  clientWait(client: string): number {
+    return waitForWindows(this.limits.otpsPerClient, this.clientEvents(client, this.limits.otpsPerClient), this.now());
+  }
+
+  /** Counts an answer that told the client whether a number or e-mail belongs to a member (either way). */
+  lookedUp(client: string, ccode = '', phone = ''): void {
+    this.record('lookup', ccode, phone, client);
+  }
+
   /** How long before another code may go to the number at this client's asking; 0: now. */
   issueWait(ccode: string, phone: string, client: string): number {
-    const now = this.now();
-    return Math.max(
-      waitForWindows(this.limits.otpsPerNumber, this.numberEvents('sent', ccode, phone, this.limits.otpsPerNumber), now),
-      waitForWindows(this.limits.otpsPerClient, this.clientEvents(client, this.limits.otpsPerClient), now),
-    );
+    return Math.max(waitForWindows(this.limits.otpsPerNumber, this.numberEvents('sent', ccode, phone, this.limits.otpsPerNumber), this.now()), this.clientWait(client));
   }
 
   /** How long the number stays locked after too many wrong tries; 0: not locked. */
@@ -74,10 +85,11 @@ export class Otps {
       const waitMs = this.issueWait(ccode, phone, client);
       if (waitMs > 0) return { waitMs };
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      this.db.prepare('UPDATE otps SET spent = 1 WHERE ccode = ? AND phone = ? AND spent = 0').run(ccode, phone);
+      const number = intlNumber(ccode, phone);
+      this.db.prepare('UPDATE otps SET spent = 1 WHERE number = ? AND spent = 0').run(number);
       this.db
-        .prepare('INSERT INTO otps (ccode, phone, code_hash, expires_at, member_id) VALUES (?, ?, ?, ?, ?)')
-        .run(ccode, phone, digest(code), this.now() + this.limits.otpTtlMs, memberId);
+        .prepare('INSERT INTO otps (ccode, phone, number, code_hash, expires_at, member_id) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(ccode, phone, number, digest(code), this.now() + this.limits.otpTtlMs, memberId);
       this.record('sent', ccode, phone, client);
       return { code };
     })();
@@ -95,8 +107,8 @@ export class Otps {
 
   private current(ccode: string, phone: string): OtpRow | undefined {
     return this.db
-      .prepare<[string, string], OtpRow>('SELECT * FROM otps WHERE ccode = ? AND phone = ? AND spent = 0 ORDER BY id DESC LIMIT 1')
-      .get(ccode, phone);
+      .prepare<[string], OtpRow>('SELECT * FROM otps WHERE number = ? AND spent = 0 ORDER BY id DESC LIMIT 1')
+      .get(intlNumber(ccode, phone));
   }
 
   private matches(row: OtpRow, code: string): boolean {

@@ -5,6 +5,9 @@ import { Otps, type OtpCheck } from './otp.ts';
 import { accountLimits, DAY, inMinutes, inSeconds, type AccountLimits } from './limits.ts';
 import type { SmsSender } from './sms.ts';
 import { LoginThrottle } from './throttle.ts';
+import { AccountLockout, accountKey } from './lockout.ts';
+import { intlNumber } from './number.ts';
+import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../src/shared/password.ts';
 import { refuse, type Answer, type Fields } from '../forms.ts';
 import { ACCOUNT_TEXT_FIELDS } from '../../src/shared/fields.ts';
 
@@ -21,6 +24,8 @@ interface MemberRow {
 }
 
 const PASSWORD = ACCOUNT_TEXT_FIELDS.find((f) => f.name === 'password')!;
+/** An international number has at most 15 digits, and no real one fewer than 7. */
+const INTL_NUMBER = /^[1-9][0-9]{6,14}$/;
 
 /** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
 const wait = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
@@ -48,6 +53,7 @@ const tooManyOtps = (waitMs: number) => wait(`Too many OTP requests, please try 
 export class AccountService {
   readonly otps: Otps;
   readonly throttle: LoginThrottle;
+  readonly lockout: AccountLockout;
   readonly limits: AccountLimits;
 
   constructor(
@@ -59,10 +65,12 @@ export class AccountService {
     this.limits = accountLimits(limits);
     this.otps = new Otps(db, now, this.limits);
     this.throttle = new LoginThrottle(now, this.limits.freeLoginFailures);
+    this.lockout = new AccountLockout(db, now, this.limits.wrongPasswordsPerAccount);
   }
 
+  /** The member with this phone, however its number is typed. */
   private byNumber(ccode: string, phone: string): MemberRow | undefined {
-    return this.db.prepare<[string, string], MemberRow>('SELECT * FROM members WHERE ccode = ? AND phone = ?').get(ccode, phone);
+    return this.db.prepare<[string], MemberRow>('SELECT * FROM members WHERE number = ?').get(intlNumber(ccode, phone));
   }
 
   private byEmail(email: string): MemberRow | undefined {
@@ -75,20 +83,27 @@ export class AccountService {
 
   /**
    * Whether a registration of this number and e-mail may go ahead now: a confirmed member keeps both
-   * for good, a registration still waiting for its code keeps them until that code expires.
+   * for good, a registration still waiting for its code keeps them until that code expires. An answer that
+   * tells the e-mail or number is taken counts against the client, as a code sent would.
    */
   private admission(v: { ccode: string; phone: string; email: string }, client: string): Answer | { giveWay: MemberRow[] } {
+    const clientWait = this.otps.clientWait(client);
+    if (clientWait > 0) return tooManyOtps(clientWait);
+    const taken = (a: Answer) => {
+      this.otps.lookedUp(client, v.ccode, v.phone);
+      return a;
+    };
     const sameEmail = this.byEmail(v.email);
     const sameNumber = this.byNumber(v.ccode, v.phone);
-    if (sameEmail?.confirmed) return refuse('This email id is already registered');
-    if (sameNumber?.confirmed) return refuse('This mobile number is already registered');
+    if (sameEmail?.confirmed) return taken(refuse('This email id is already registered'));
+    if (sameNumber?.confirmed) return taken(refuse('This mobile number is already registered'));
     const now = this.now();
     for (const [m, what] of [
       [sameNumber, 'mobile number'],
       [sameEmail, 'email id'],
     ] as const) {
       const until = m ? this.otps.heldUntil(m.id) : 0;
-      if (until > now) return wait(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now);
+      if (until > now) return taken(wait(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now));
     }
     const issueWait = this.otps.issueWait(v.ccode, v.phone, client);
     if (issueWait > 0) return tooManyOtps(issueWait);
@@ -106,7 +121,9 @@ export class AccountService {
       email: text(f, 'email'),
       password: f.password ?? '',
     };
+    if (!INTL_NUMBER.test(intlNumber(v.ccode, v.phone))) return refuse('Please enter a valid mobile number');
     if (v.password !== f.cpassword) return refuse('Passwords do not match');
+    if (!passwordLongEnough(v.password)) return refuse(PASSWORD_TOO_SHORT);
     // Refused before the costly hash; asked again after it, as another request may have come in meanwhile.
     const early = this.admission(v, client);
     if ('status' in early) return early;
@@ -125,10 +142,10 @@ export class AccountService {
         }
         const { lastInsertRowid } = this.db
           .prepare(
-            `INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+            `INSERT INTO members (fname, lname, cname, ccode, phone, number, email, email_key, password_hash, confirmed, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
           )
-          .run(v.fname, v.lname, v.cname, v.ccode, v.phone, v.email, v.email.toLowerCase(), hash, this.now());
+          .run(v.fname, v.lname, v.cname, v.ccode, v.phone, intlNumber(v.ccode, v.phone), v.email, v.email.toLowerCase(), hash, this.now());
         const issued = this.otps.issue(v.ccode, v.phone, Number(lastInsertRowid), client);
         if ('waitMs' in issued) throw new Error('OTP limit changed inside one transaction');
         return issued;
@@ -136,6 +153,7 @@ export class AccountService {
     } catch (e) {
       // Two registrations of one e-mail or number at once: the database's own uniqueness decides.
       if (e instanceof Error && 'code' in e && String(e.code).startsWith('SQLITE_CONSTRAINT')) {
+        this.otps.lookedUp(client, v.ccode, v.phone);
         return refuse('This email id or mobile number is already registered');
       }
       throw e;
@@ -148,8 +166,14 @@ export class AccountService {
   async sendOtp(f: Fields, client = ''): Promise<Answer> {
     const ccode = text(f, 'ccode');
     const phone = text(f, 'phone');
+    // Asked first, so that a client past its limit learns nothing about the number.
+    const clientWait = this.otps.clientWait(client);
+    if (clientWait > 0) return tooManyOtps(clientWait);
     const member = this.byNumber(ccode, phone);
-    if (!member) return refuse('This mobile number is not registered');
+    if (!member) {
+      this.otps.lookedUp(client, ccode, phone);
+      return refuse('This mobile number is not registered');
+    }
     const issued = this.otps.issue(ccode, phone, member.id, client);
     if ('waitMs' in issued) return tooManyOtps(issued.waitMs);
     await this.sms.send(ccode, phone, this.otpText(issued.code));
@@ -176,8 +200,9 @@ export class AccountService {
     const phone = text(f, 'phone');
     const otp = text(f, 'otp');
     const no = (message: string) => ({ answer: refuse(message) });
-    // The route's schema has judged that every field is filled. A mismatch is told before a password that is too long.
+    // The route's schema has judged that every field is filled. A mismatch is told before a password that is too short or long.
     if (password !== f.cpassword) return no('Passwords do not match');
+    if (!passwordLongEnough(password)) return no(PASSWORD_TOO_SHORT);
     if ([...password].length > PASSWORD.max) return no(`${PASSWORD.label} is too long`);
     const member = this.byNumber(ccode, phone);
     if (!member) return no('OTP is not verified for this mobile number');
@@ -199,22 +224,29 @@ export class AccountService {
   purge(): void {
     const dayAgo = this.now() - DAY;
     this.otps.purge(dayAgo);
+    this.lockout.purge(dayAgo);
     this.db.prepare('DELETE FROM sms_outbox WHERE created_at <= ?').run(dayAgo);
   }
 
   /** The member record on success, with the member's id for the session; never the password or its hash. */
   async login(f: Fields, client: string): Promise<{ answer: Answer; memberId?: number }> {
-    // Counted before the password is checked, so that parallel tries can't all be judged.
-    const throttled = this.throttle.begin(client);
-    if (throttled > 0) return { answer: refuse(`Too many failed logins, please try again in ${inSeconds(throttled)}`) };
     const email = f.email ?? '';
     const password = f.password ?? '';
+    const account = accountKey(email);
+    const throttled = this.throttle.waitFor(client);
+    if (throttled > 0) return { answer: wait(`Too many failed logins, please try again in ${inSeconds(throttled)}`, throttled) };
+    const locked = this.lockout.waitFor(account);
+    if (locked > 0) return { answer: wait(`Too many failed logins for this account, please try again in ${inMinutes(locked)}`, locked) };
+    // Counted before the password is checked, so that parallel tries can't all be judged.
+    this.throttle.failed(client);
+    const tryId = this.lockout.failed(account);
     const member = email.trim() ? this.byEmail(email) : undefined;
     const ok = await verifyPassword(password, member?.password_hash ?? DUMMY_HASH);
     if (!member || !ok) return { answer: refuse('Email or password invalid') };
     // A reset that landed while the password was checked has made it the old one: no session for it.
     if (this.byEmail(email)?.password_hash !== member.password_hash) return { answer: refuse('Email or password invalid') };
     this.throttle.succeeded(client);
+    this.lockout.succeeded(tryId);
     if (!member.confirmed) return { answer: refuse('Please verify your mobile number with the OTP first') };
     return {
       memberId: member.id,

@@ -1,5 +1,6 @@
 // Sessions: a random token in an HTTP-only cookie set at login; the server keeps only its hash.
-// A session lives a while and is renewed when used; logout and a password reset end sessions.
+// A session lives a while and is renewed when used, up to a lifetime counted from its login; logout,
+// a password reset and a new login from the same browser end sessions.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fastifyCookie, type CookieSerializeOptions } from '@fastify/cookie';
@@ -27,12 +28,13 @@ const tokenOf = (request: FastifyRequest): string | undefined => request.cookies
 
 class Sessions {
   /** Requests whose session was renewed, to carry the renewed cookie back. */
-  private readonly renewed = new WeakMap<FastifyRequest, string>();
+  private readonly renewed = new WeakMap<FastifyRequest, { token: string; until: number }>();
 
   constructor(
     private readonly db: AccountDb,
     private readonly now: () => number,
     private readonly ttlMs: number,
+    private readonly maxAgeMs: number,
   ) {}
 
   private setCookie(request: FastifyRequest, reply: FastifyReply, token: string, maxAgeMs: number): void {
@@ -46,12 +48,17 @@ class Sessions {
     reply.setCookie(SESSION_COOKIE, token, options);
   }
 
+  /** A new session for the member, in place of any that the request carried, whoever's it was. */
   start(reply: FastifyReply, request: FastifyRequest, memberId: number): void {
+    const carried = tokenOf(request);
+    if (carried) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(carried));
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at) VALUES (?, ?, ?)').run(digest(token), memberId, this.now() + this.ttlMs);
+    const now = this.now();
+    const ttl = Math.min(this.ttlMs, this.maxAgeMs);
+    this.db.prepare('INSERT INTO sessions (token_hash, member_id, expires_at, started_at) VALUES (?, ?, ?, ?)').run(digest(token), memberId, now + ttl, now);
     // The new session's cookie is the one this answer carries, not a renewal of one the request came with.
     this.renewed.delete(request);
-    this.setCookie(request, reply, token, this.ttlMs);
+    this.setCookie(request, reply, token, ttl);
   }
 
   /** Ends the request's own session, if any, and tells the browser to drop the cookie. */
@@ -73,25 +80,26 @@ class Sessions {
     if (!token) return null;
     const now = this.now();
     const row = this.db
-      .prepare<[Buffer, number], Omit<SessionMember, 'id'> & { id: number; expires_at: number }>(
-        `SELECT m.id, m.fname, m.lname, m.cname, m.ccode, m.phone, m.email, s.expires_at
+      .prepare<[Buffer, number, number], Omit<SessionMember, 'id'> & { id: number; expires_at: number; started_at: number }>(
+        `SELECT m.id, m.fname, m.lname, m.cname, m.ccode, m.phone, m.email, s.expires_at, s.started_at
            FROM sessions s JOIN members m ON m.id = s.member_id
-          WHERE s.token_hash = ? AND s.expires_at > ? AND m.confirmed = 1`,
+          WHERE s.token_hash = ? AND s.expires_at > ? AND s.started_at > ? AND m.confirmed = 1`,
       )
-      .get(digest(token), now);
+      .get(digest(token), now, now - this.maxAgeMs);
     if (!row) return null;
-    if (row.expires_at - now < this.ttlMs - SESSION_RENEW_AFTER_MS) {
-      this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + this.ttlMs, digest(token));
-      this.renewed.set(request, token);
+    // Renewed up to the end of its lifetime, never beyond.
+    const renewedUntil = Math.min(now + this.ttlMs, row.started_at + this.maxAgeMs);
+    if (renewedUntil - row.expires_at > SESSION_RENEW_AFTER_MS) {
+      this.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewedUntil, digest(token));
+      this.renewed.set(request, { token, until: renewedUntil });
     }
-    const { expires_at: _, ...m } = row;
-    return { ...m, id: String(m.id) };
+    return { id: String(row.id), fname: row.fname, lname: row.lname, cname: row.cname, ccode: row.ccode, phone: row.phone, email: row.email };
   }
 
   /** Carries a renewed session's cookie back with the answer. */
   renewCookie(request: FastifyRequest, reply: FastifyReply): void {
-    const token = this.renewed.get(request);
-    if (token) this.setCookie(request, reply, token, this.ttlMs);
+    const renewed = this.renewed.get(request);
+    if (renewed) this.setCookie(request, reply, renewed.token, renewed.until - this.now());
   }
 
   purge(): void {
@@ -107,6 +115,8 @@ export interface SessionsOptions {
   now?: () => number;
   /** A session's lifetime, renewed on use. */
   ttlMs?: number;
+  /** How long a session lives from its login at most. */
+  maxAgeMs?: number;
 }
 
 declare module 'fastify' {
@@ -126,7 +136,7 @@ export const sessions = fp<SessionsOptions>(
   async (app, opts) => {
     await app.register(fastifyCookie);
     const db = openAccountDb(opts.dataDir);
-    const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs);
+    const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
     app.decorate('sessions', store);
     const seen = new WeakMap<FastifyRequest, SessionMember | null>();
@@ -136,11 +146,14 @@ export const sessions = fp<SessionsOptions>(
         return seen.get(this)!;
       },
     });
-    app.addHook('onSend', async (request, reply, payload) => {
+    app.addHook('onSend', (request, reply, payload, next) => {
       store.renewCookie(request, reply);
-      return payload;
+      next(null, payload);
     });
-    app.addHook('onClose', async () => db.close());
+    app.addHook('onClose', (_instance, next) => {
+      db.close();
+      next();
+    });
   },
   { name: SESSIONS_PLUGIN, fastify: '5.x' },
 );

@@ -30,13 +30,6 @@ export class LoginThrottle {
     return Math.max(0, r.last + wait - this.now());
   }
 
-  /** Lets a try through and counts it as failed until it succeeds; otherwise the wait in ms. */
-  begin(client: string): number {
-    const wait = this.waitFor(client);
-    if (wait === 0) this.failed(client);
-    return wait;
-  }
-
   failed(client: string): void {
     const r = this.clients.get(client);
     if (r) {

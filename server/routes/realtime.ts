@@ -1,6 +1,6 @@
-// A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path,
-// GET reads it back. Only signed-in members read or write, and the one thing written is the chat record
-// of the member signed in on the connection, at its own path.
+// A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path.
+// Only signed-in members write, and the one thing written is the chat record of the member signed in on
+// the connection, at its own path. The app never reads a record back, so no one may: a read is refused.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import fp from 'fastify-plugin';
@@ -57,11 +57,14 @@ export interface RealtimeOptions {
 type NodeRequest = FastifyRequest<{ Params: { '*': string } }>;
 
 export const realtimeRoutes = fp<RealtimeOptions>(
-  async (app, { config }) => {
+  (app, { config }, done) => {
     const db = new Database(join(config.dataDir, 'realtime.sqlite'));
     db.pragma('journal_mode = WAL');
     db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
-    app.addHook('onClose', async () => db.close());
+    app.addHook('onClose', (_instance, next) => {
+      db.close();
+      next();
+    });
     boundedJson(app, config.limits.jsonDepth);
     app.setErrorHandler(failures((reply, code) => deny(reply, code, code === 500 ? 'Internal error' : 'Invalid data')));
 
@@ -87,12 +90,10 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     });
 
     app.get<{ Params: { '*': string } }>(nodes, async (request, reply) => {
-      const path = target(request);
-      if (!path) return deny(reply, 400, 'Invalid path');
-      if (!request.member) return deny(reply, 401, 'Permission denied');
-      const row = db.prepare('SELECT value FROM nodes WHERE path = ?').get(path) as { value: string } | undefined;
-      return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(row ? row.value : 'null');
+      if (!target(request)) return deny(reply, 400, 'Invalid path');
+      return request.member ? deny(reply, 403, 'Permission denied') : deny(reply, 401, 'Permission denied');
     });
+    done();
   },
   { name: 'kestrava-realtime', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
 );

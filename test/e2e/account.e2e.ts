@@ -141,6 +141,25 @@ test('the registration form: country codes, phone pattern, and no request until 
   await expect(page.locator('#signup-form')).not.toHaveCSS('opacity', '0.5');
   await expect(button(page)).toHaveText('Register');
   expect(sent).toEqual([]);
+
+  // A password of 7 characters, confirmed: told, nothing sent.
+  await page.locator('#signup-form [name=password]').fill('1234567');
+  await page.locator('#signup-form [name=cpassword]').fill('1234567');
+  await button(page).click();
+  await expect(toastText(page)).toHaveText('Password must be at least 8 characters');
+  await expect(button(page)).toHaveText('Register');
+  expect(sent).toEqual([]);
+});
+
+test('a locked-out login shows the service\'s wait, not a wrong password', async ({ page }) => {
+  // Locking an account for real takes more failed logins than this one address may make in the whole run.
+  const locked = { status: 0, message: 'Too many failed logins for this account, please try again in 15 minutes', retry_after: 900 };
+  await page.route('**/api/api/login.php', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(locked) }));
+  await page.goto('index.html');
+  await login(page, 'someone@example.com', 'a password');
+  await expect(toastText(page)).toHaveText(locked.message);
+  await expect(button(page)).toHaveText('Login');
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
 });
 
 test('a refused registration shows the service message and restores the form', async ({ page }) => {
@@ -208,8 +227,8 @@ for (const text of ['', 'not json', '{"status":0}']) {
 
 test('updatepassword without its query sends empty fields and shows the refusal', async ({ page }) => {
   await page.goto('updatepassword.html');
-  await page.locator('#form-login [name=password]').fill('x');
-  await page.locator('#form-login [name=cpassword]').fill('x');
+  await page.locator('#form-login [name=password]').fill('long enough');
+  await page.locator('#form-login [name=cpassword]').fill('long enough');
   const [req] = await Promise.all([page.waitForRequest('**/api/api/updatepassword.php'), button(page).click()]);
   expect(req.postData()).toMatch(/name="ccode"\r\n\r\n\r\n/);
   expect(req.postData()).toMatch(/name="otp"\r\n\r\n\r\n/);
@@ -257,13 +276,15 @@ test.describe('on a phone', () => {
     await page.goto('index.html');
     await login(page, m.email, m.password);
     await page.waitForURL('**/home.html');
-    // The chat store answers members only; page.request carries the browser's cookies.
-    expect((await page.request.get('realtime/user/1.json')).status()).toBe(200);
+    // The chat store takes a member's own record only; page.request carries the browser's cookies.
+    const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };
+    const chat = { message: 'Welcome..!', userid: id, recievername: 'Rahul Sharma', recieverid: '2', postid: '1' };
+    expect((await page.request.put('realtime/user/1.json', { data: chat })).status()).toBe(200);
     await page.locator('.menu-toggle').tap();
     await page.locator('#userstate a').tap();
     await page.waitForURL('**/index.html');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     expect((await page.context().cookies()).map((c) => c.name)).toEqual([]);
-    expect((await page.request.get('realtime/user/1.json')).status()).toBe(401);
+    expect((await page.request.put('realtime/user/1.json', { data: chat })).status()).toBe(401);
   });
 });

@@ -43,3 +43,35 @@ test('self-clinching shows its buttons at once, without preloader; Nuts fades it
   await expect(page.locator('.cat-loading')).toBeHidden();
   await expect(page.locator('#wc-title')).toHaveText('');
 });
+
+test('menu button looks: the large button as wide as the screen, the blocks 97 % wide with their corners, all in the brand gradient', async ({ page }) => {
+  const GRADIENT = 'linear-gradient(135deg, rgb(0, 102, 153) 0%, rgb(2, 180, 234) 100%)';
+  for (const [screen, radius, margins] of [
+    ['std', '0px', null],
+    ['Hex_Bolts', '20px', '10px 0px 10px 10px'],
+    ['washer', '10px', '10px 0px 10px 10px'],
+    ['circlip', '10px', '8px 0px 8px 10px'],
+  ] as const) {
+    await page.goto(screen + '.html');
+    const look = await page.locator('.menu-buttons a').first().evaluate((a) => {
+      const s = getComputedStyle(a);
+      const parent = a.parentElement!.getBoundingClientRect().width;
+      return {
+        background: s.backgroundImage,
+        color: s.color,
+        radius: s.borderTopLeftRadius,
+        share: Math.round((a.getBoundingClientRect().width / parent) * 100),
+        padding: s.padding,
+        margin: s.margin,
+        size: s.fontSize,
+      };
+    });
+    expect(look.background, screen).toBe(GRADIENT);
+    expect(look.color, screen).toBe('rgb(255, 255, 255)');
+    if (margins === null) {
+      expect(look.share, screen).toBe(100);
+      continue;
+    }
+    expect(look, screen).toMatchObject({ radius, share: 97, padding: '14px 28px', margin: margins, size: '16px' });
+  }
+});

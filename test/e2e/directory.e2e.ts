@@ -77,6 +77,56 @@ async function storedListing(request: APIRequestContext, cname: string): Promise
   return id;
 }
 
+/**
+ * Runs the page's fake clock on by `ms` and gives every screen the page set out to open meanwhile: the
+ * navigate event comes at once, while the timer that opens the screen runs, and is held back so that the
+ * page stays to tell.
+ */
+async function screensOpenedOver(page: Page, ms: number): Promise<string[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opening: string[] };
+    w.__opening = [];
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (e) => {
+      w.__opening.push((e as Event & { destination: { url: string } }).destination.url);
+      e.preventDefault();
+    });
+  });
+  await page.clock.runFor(ms);
+  return page.evaluate(() => (window as unknown as { __opening: string[] }).__opening);
+}
+
+/** Counts the page's requests that are under way, each until its answer has been read and handled. */
+async function countRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __underWay: number };
+    w.__underWay = 0;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      w.__underWay++;
+      const answer = original(input, init);
+      // One task after the body is read, the screen has handled the answer too.
+      void answer
+        .then((res) => res.clone().text())
+        .catch(() => undefined)
+        .finally(() => setTimeout(() => w.__underWay--, 0));
+      return answer;
+    };
+  });
+}
+
+/** Whether the page has stopped scrolling (over two frames) and has no request under way. */
+function atRest(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        const y = window.scrollY;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => done(window.scrollY === y && (window as unknown as { __underWay: number }).__underWay === 0)),
+        );
+      }),
+  );
+}
+
 /** Every picture on the screen that has loaded has a size: none is broken. */
 async function noBrokenPicture(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -201,7 +251,8 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   await page.locator('.chat-input textarea').fill('typed text is not sent');
   const [write] = await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').tap()]);
   expect(write.status()).toBe(200);
-  expect(await (await page.request.get('realtime/user/1.json')).json()).toEqual({
+  // What was sent, as nobody may read the record back.
+  expect(write.request().postDataJSON()).toEqual({
     sender: 'Asha',
     message: 'Welcome..!',
     userid: record.id,
@@ -235,6 +286,7 @@ test('a product post goes to the account API once however often the button is ta
 
 test('a refused post keeps what was typed and the chosen file', async ({ page, request }) => {
   await signedIn(page, request);
+  await page.clock.install();
   await page.goto('postdata.html');
   const form = page.locator('#addPost');
   await form.locator('[name=pname]').fill('Hex nut');
@@ -245,8 +297,8 @@ test('a refused post keeps what was typed and the chosen file', async ({ page, r
   await page.locator('#loginButton').tap();
   await expect(toastText(page)).toHaveText('Requirement not published');
   await expect(page.locator('#loginButton')).toHaveText('Submit Requirement');
-  await page.waitForTimeout(2500);
-  expect(page.url()).toMatch(/postdata\.html$/);
+  // Past the pause after which a published post opens its screen anew.
+  expect(await screensOpenedOver(page, 2500)).toEqual([]);
   await expect(form.locator('[name=pdescription]')).toHaveValue('M8, zinc plated');
   await expect(form.locator('[name=qty]')).toHaveValue('50');
   expect(await form.locator('[name=photo1]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('notes.png');
@@ -261,6 +313,7 @@ test('a refused listing edit keeps what was typed and the chosen logo, and tells
   const added = await page.request.post('listing_api/listing_add.php', { multipart: { id, cname: 'Rao Fasteners', logo, ...fields } });
   expect(await added.json()).toMatchObject({ status: 1 });
 
+  await page.clock.install();
   await page.goto('update_listing.html');
   const edit = page.locator('#form-login');
   await expect(edit.locator('[name=city]')).toHaveValue('Pune');
@@ -271,8 +324,8 @@ test('a refused listing edit keeps what was typed and the chosen logo, and tells
   await page.locator('#loginButton').tap();
   await expect(toastText(page)).toHaveText('The logo may be at most 4 MB');
   await expect(page.locator('#loginButton')).toHaveText('Edit Listing');
-  await page.waitForTimeout(2500);
-  expect(page.url()).toMatch(/update_listing\.html$/);
+  // Past the pause after which a saved edit opens its screen anew.
+  expect(await screensOpenedOver(page, 2500)).toEqual([]);
   await expect(edit.locator('[name=city]')).toHaveValue('Nashik');
   await expect(edit.locator('[name=email]')).toHaveValue('x@example.com');
   expect(await edit.locator('[name=logo]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('big.png');
@@ -305,6 +358,7 @@ test('the directory shows every stored listing once and in order, on a small and
   ]) {
     const context = await browser.newContext({ ...PHONE, viewport, baseURL });
     const page = await context.newPage();
+    await countRequests(page);
     let key = '';
     let failed = 0;
     // Page 2 fails once: it must be asked for again, not skipped.
@@ -333,8 +387,9 @@ test('the directory shows every stored listing once and in order, on a small and
         { timeout: 30_000, intervals: [250] },
       )
       .toBe(all.length);
+    // A swipe past the end: once the page is at rest with every page answered, nothing more has come.
     await swipeUp(page);
-    await page.waitForTimeout(500);
+    await expect.poll(() => atRest(page), { intervals: [100] }).toBe(true);
     const shown = (await cards.evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).searchParams.get('p')))) as string[];
     expect(failed).toBeGreaterThan(1);
     expect(shown).toEqual(all.map((r) => r.userid));

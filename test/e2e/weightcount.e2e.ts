@@ -66,9 +66,15 @@ test('metric bolt route online: wc → metric → a → b → c, with the count 
   await expect(page.locator('#getkg')).toHaveValue('150');
   await expect(page.locator('#printkg')).toHaveText(`${((150 * 50) / Number(value)).toFixed(2)}\u00a0Kg/s*`);
 
+  // Enter submits the form on the spot; a submission left to go through would leave the screen.
   const before = page.url();
+  await page.evaluate(() => {
+    const w = window as unknown as { __submits: boolean[] };
+    w.__submits = [];
+    window.addEventListener('submit', (e) => w.__submits.push(e.defaultPrevented));
+  });
   await page.locator('#getval').press('Enter');
-  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => (window as unknown as { __submits: boolean[] }).__submits)).toEqual([true]);
   expect(page.url()).toBe(before);
   await expect(page.locator('#print')).toHaveText(`${((5 * Number(value)) / 50).toFixed(2)}\u00a0Pc/s*`);
 });
@@ -186,14 +192,40 @@ test('offline nut route: from b and e the links lead to the twins, and e1 reads 
 });
 
 test('twins with a table that is no letter run nothing and show nothing', async ({ page }) => {
+  // A twin opens the packaged database from its device-ready handler, which has run by the time the screen
+  // has loaded: what it opened by then, and every error it logged, is all it did.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (name, version) => {
+      w.__opened.push(name);
+      return open(name, version);
+    };
+  });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('a1.html?table=' + encodeURIComponent('a" ; DROP TABLE "a-value"; --'));
-  await page.goto('e1.html?diaid=1&dia=10&table=' + encodeURIComponent('x"--'));
-  await page.waitForTimeout(300);
-  await expect(page.locator('#wc-table')).toBeEmpty();
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+  for (const [screen, area] of [
+    ['a1.html?table=' + encodeURIComponent('a" ; DROP TABLE "a-value"; --'), '#wc-counts'],
+    // Valid SQL if the text went into the statement: it would list the diameters of e.
+    ['a1.html?type=metric&table=' + encodeURIComponent('e-dialist" --'), '#wc-counts'],
+    ['e1.html?diaid=1&dia=10&table=' + encodeURIComponent('x"--'), '#wc-table'],
+  ]) {
+    await page.goto(screen);
+    expect(await opened(), screen).toEqual([]);
+    await expect(page.locator(area)).toBeEmpty();
+  }
+  expect(errors).toEqual([]);
+
+  // A letter opens the database and shows its rows.
   await page.goto('b1.html?table=a&diaid=5&type=inch&dia=1%2F2');
   await expect(page.locator('#wc-counts a').first()).toHaveText('1 3/4 "');
+  expect(await opened()).toEqual(['kestrava-storage']);
   expect(errors).toEqual([]);
 });
 

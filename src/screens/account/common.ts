@@ -10,6 +10,7 @@ import { serviceUrl, settings } from '../../platform/settings.ts';
 import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
+import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../shared/password.ts';
 
 const SAMPLE_PHONE = '9876543210';
 
@@ -93,6 +94,14 @@ export function passwordsMatch(form: HTMLFormElement): boolean {
   const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
   if (value('password') === value('cpassword')) return true;
   toast('Passwords do not match', 3000);
+  return false;
+}
+
+/** The two password fields match and the password is long enough; a failure is told for 3000 ms. */
+export function passwordsHold(form: HTMLFormElement): boolean {
+  if (!passwordsMatch(form)) return false;
+  if (passwordLongEnough((form.elements.namedItem('password') as HTMLInputElement | null)?.value ?? '')) return true;
+  toast(PASSWORD_TOO_SHORT, 3000);
   return false;
 }
 

@@ -6,7 +6,7 @@ import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, input, links, row, screenLink } from './common.ts';
+import { accountPage, bindAccountForm, input, links, row, screenLink, waitOr } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export const OFFLINE_RELOAD_MS = 3000;
@@ -49,8 +49,9 @@ export default defineScreen(({ root }) => {
       // In place of the start screen, as the start check does: back from `home` leaves the app.
       afterAnswer(() => openScreen('home', undefined, { replace: true }));
     },
-    onRefusal: (_answer, ctx) => {
-      toast('Email or password invalid', OUTCOME_TOAST_MS);
+    onRefusal: (answer, ctx) => {
+      // Too many failed logins: the service's wait, not a wrong password that invites another try.
+      toast(waitOr(answer, 'Email or password invalid'), OUTCOME_TOAST_MS);
       ctx.restore();
     },
   });

@@ -13,7 +13,7 @@ import {
   input,
   links,
   messageOf,
-  passwordsMatch,
+  passwordsHold,
   phoneInput,
   row,
   screenLink,
@@ -40,7 +40,7 @@ export default defineScreen(({ root }) => {
 
   bindAccountForm(form, {
     path: ACCOUNT_PATHS.register,
-    beforeSend: passwordsMatch,
+    beforeSend: passwordsHold,
     onSuccess: (answer) => {
       toast('Verify your OTP to successfully register!!', OUTCOME_TOAST_MS);
       const query: Array<[string, string]> = [

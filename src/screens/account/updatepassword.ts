@@ -4,7 +4,7 @@ import { toast } from '../../frame/toast.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen, readQuery } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, input, messageOf, passwordsMatch, row } from './common.ts';
+import { accountPage, bindAccountForm, input, messageOf, passwordsHold, row } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
@@ -23,7 +23,7 @@ export default defineScreen(({ root }) => {
 
   bindAccountForm(form, {
     path: ACCOUNT_PATHS.updatePassword,
-    beforeSend: passwordsMatch,
+    beforeSend: passwordsHold,
     onSuccess: (answer) => {
       toast(messageOf(answer, ''), OUTCOME_TOAST_MS);
       afterAnswer(() => openScreen('index'));

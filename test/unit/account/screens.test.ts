@@ -134,8 +134,8 @@ describe('register and otp', () => {
     cname: 'Rao Fasteners',
     phone: '9876543210',
     email: 'asha@example.com',
-    password: 'pass',
-    cpassword: 'pass',
+    password: 'pass word',
+    cpassword: 'pass word',
   };
 
   it('sends the details in order and opens otp with the echoed code and number', async () => {
@@ -153,8 +153,8 @@ describe('register and otp', () => {
       ['ccode', '1284'],
       ['phone', '9876543210'],
       ['email', 'asha@example.com'],
-      ['password', 'pass'],
-      ['cpassword', 'pass'],
+      ['password', 'pass word'],
+      ['cpassword', 'pass word'],
     ]);
     await vi.advanceTimersByTimeAsync(100);
     expect(toastText()).toBe('Verify your OTP to successfully register!!');
@@ -181,6 +181,26 @@ describe('register and otp', () => {
     expect(document.querySelector('.toast-leaving')).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(document.querySelector('.toast-leaving')).not.toBeNull();
+  });
+
+  it.each([
+    ['register', 'signup-form', details],
+    ['updatepassword', 'form-login', {}],
+  ] as const)('%s refuses a password under 8 characters, counted as typed, and sends nothing', async (name, form, values) => {
+    mount(name, '?ccode=91&phone=9876543210&otp=042042');
+    postMultipart.mockResolvedValue({ status: 0, message: 'sent' });
+    for (const password of ['1234567', '🔩'.repeat(7)]) {
+      fill({ ...values, password, cpassword: password });
+      submit(form);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(toastText()).toBe('Password must be at least 8 characters');
+      expect(document.getElementById(form)!.style.opacity).toBe('');
+    }
+    expect(postMultipart).not.toHaveBeenCalled();
+    fill({ ...values, password: '1234567🔩', cpassword: '1234567🔩' });
+    submit(form);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(postMultipart).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal shows the answer message exactly, as text', async () => {
@@ -264,6 +284,7 @@ describe('refusals that only time lifts', () => {
     ['otp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
     ['forgototp', 'otpverify', { otp: '123456' }, 'Verify OTP'],
     ['forgot', 'form-login', { phone: '9876543210' }, 'Send OTP'],
+    ['index', 'form-login', { email: 'asha@example.com', password: 'pass' }, 'Login'],
   ] as const)('%s says to wait, in the service\'s words, and restores the form', async (name, form, values, label) => {
     mount(name, '?ccode=91&phone=9876543210');
     postMultipart.mockResolvedValue(waiting);
@@ -272,6 +293,15 @@ describe('refusals that only time lifts', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(toastText()).toBe(waiting.message);
     expect(button().textContent).toBe(label);
+  });
+
+  it('index: any other refusal stays "Email or password invalid", whatever its text', async () => {
+    mount('index');
+    postMultipart.mockResolvedValue({ status: 0, message: 'Please verify your mobile number with the OTP first' });
+    fill({ email: 'asha@example.com', password: 'pass' });
+    submit('form-login');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toastText()).toBe('Email or password invalid');
   });
 });
 
@@ -321,13 +351,13 @@ describe('password reset', () => {
   it('updatepassword: sends the fields in order and shows the service text in both outcomes', async () => {
     mount('updatepassword', '?ccode=91&phone=9876543210&otp=042042');
     postMultipart.mockResolvedValueOnce({ status: 0, message: 'OTP is not verified' });
-    fill({ password: 'new', cpassword: 'new' });
+    fill({ password: 'new password', cpassword: 'new password' });
     submit('form-login');
     await vi.advanceTimersByTimeAsync(100);
     expect(sentUrl()).toBe('api/api/updatepassword.php');
     expect(sentFields()).toEqual([
-      ['password', 'new'],
-      ['cpassword', 'new'],
+      ['password', 'new password'],
+      ['cpassword', 'new password'],
       ['ccode', '91'],
       ['phone', '9876543210'],
       ['otp', '042042'],

@@ -12,13 +12,14 @@ function load(name: string): HTMLElement {
   return root;
 }
 
-const LOOK = {
-  large: 'btn btn-primary btn-lg btn-block',
-  block20: 'gradientBG menu-block round-20',
-  block10: 'gradientBG menu-block round-10',
-  search: 'gradientBG search-entry',
+// The gradient class of each look; what the looks look like is checked in the browser.
+const GRADIENT = {
+  large: 'btn-primary',
+  block20: 'gradientBG',
+  block10: 'gradientBG',
+  search: 'gradientBG',
 } as const;
-type Look = keyof typeof LOOK;
+type Look = keyof typeof GRADIENT;
 
 // screen, heading ('' for the empty heading of the weight-count layout, null for none), look, preloader
 const TABLE: ReadonlyArray<[string, string | null, Look | null, boolean]> = [
@@ -46,7 +47,7 @@ const TABLE: ReadonlyArray<[string, string | null, Look | null, boolean]> = [
   ['new', '', 'block20', true],
 ];
 
-const hasClasses = (el: Element, classes: string) => classes.split(' ').every((c) => el.classList.contains(c));
+const menuButtons = (root: HTMLElement) => [...root.querySelectorAll('.menu-buttons a')];
 
 beforeEach(() => {
   document.head.innerHTML = '';
@@ -71,16 +72,29 @@ describe('menu screens', () => {
       expect([...headings].map((e) => e.textContent)).toEqual(heading === null ? [] : [heading]);
       expect(content.querySelector('#wc-title, #wc-counts')).toBeNull();
     }
-    const buttons = [...content.querySelectorAll('.menu-buttons a')];
+    const buttons = menuButtons(root);
     if (look === null) expect(buttons).toHaveLength(0);
     const last = name === 'std' ? buttons.pop()! : null;
-    for (const b of buttons) expect(hasClasses(b, LOOK[look!]), b.className).toBe(true);
-    if (last) expect(hasClasses(last, LOOK.search)).toBe(true);
+    for (const b of buttons) expect(b.classList.contains(GRADIENT[look!]), b.className).toBe(true);
+    if (last) expect(last.className).toBe(load('home').querySelector('#ul-buttons a')!.className);
 
     const entry = catalogScreens.find((s) => s.name === name)!;
     const html = pageHtml(entry);
     expect(html.includes('class="cat-loading"')).toBe(preloader);
     expect(html).toContain('<body class="single-menu">');
+  });
+
+  it('each look is one set of classes, the same on every screen of that look and on none of another', () => {
+    const classes = new Map<Look, Set<string>>();
+    for (const [name, , look] of TABLE) {
+      if (!look) continue;
+      const buttons = menuButtons(load(name));
+      if (name === 'std') buttons.pop();
+      for (const b of buttons) classes.set(look, (classes.get(look) ?? new Set()).add(b.className));
+    }
+    const sets = [...classes.values()].map((set) => [...set]);
+    expect(sets.map((set) => set.length)).toEqual([1, 1, 1]);
+    expect(new Set(sets.flat()).size).toBe(3);
   });
 
   it('Rivets groups its ten buttons under four small headings', () => {
@@ -133,6 +147,6 @@ describe('home', () => {
     );
     const buttons = [...c.querySelectorAll('.menu-buttons a')];
     expect(buttons).toHaveLength(6);
-    for (const b of buttons) expect(hasClasses(b, LOOK.large)).toBe(true);
+    expect(new Set(buttons.map((b) => b.className))).toEqual(new Set([menuButtons(load('std'))[0].className]));
   });
 });

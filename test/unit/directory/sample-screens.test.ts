@@ -8,7 +8,9 @@ const { openScreen } = host;
 const { todayRow, workingHours, WORKING_HOURS } = await import('../../../src/screens/directory/listing-profile.ts');
 
 const SHORT_ABOUT = 'About the company content. And this is not content of the content.';
-const LONG_ABOUT = SHORT_ABOUT + ' ' + 'Content content content '.repeat(7).trim() + '.';
+const LONG_ABOUT =
+  'About the company content. And this is not content of the content. Content content content Content content content' +
+  ' Content content content Content content content Content content content Content content content Content content content.';
 const HOURS = [
   'Monday: 9:00 am - 8:00 pm',
   'Tuesday: 9:00 am - 8:00 pm',

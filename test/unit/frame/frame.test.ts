@@ -2,6 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../src/platform/host.ts', async (orig) => (await import('../../support/platform.ts')).withHost(orig));
 vi.mock('../../../src/platform/http.ts', async (orig) => (await import('../../support/platform.ts')).withHttp(orig));
+// The frame's two load stages call through to the real ones, so that a test can make one of them fail.
+vi.mock('../../../src/frame/frame.ts', async (orig) => {
+  const real = await orig<typeof import('../../../src/frame/frame.ts')>();
+  return { ...real, fillFrame: vi.fn(real.fillFrame) };
+});
+vi.mock('../../../src/frame/behaviours.ts', async (orig) => {
+  const real = await orig<typeof import('../../../src/frame/behaviours.ts')>();
+  return { ...real, bindFrameBehaviours: vi.fn(real.bindFrameBehaviours) };
+});
 const { http, host, resetPlatform } = await import('../../support/platform.ts');
 const { openScreen, reloadScreen } = host;
 const { postMultipart } = http;
@@ -10,6 +19,7 @@ const { fillFrame } = await import('../../../src/frame/frame.ts');
 const { logout, addblisting } = await import('../../../src/frame/actions.ts');
 const { rereadUser } = await import('../../../src/frame/member.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
+const { bindFrameBehaviours } = await import('../../../src/frame/behaviours.ts');
 const { boot } = await import('../../../src/main.ts');
 
 function skeleton(extra = ''): void {
@@ -211,17 +221,31 @@ describe('load stages', () => {
     expect(text('userstate')).toBe('Login ');
   });
 
-  it('a failing stage does not stop the next one', () => {
+  it('every stage runs and logs its own fault, whichever stages before it failed', async () => {
     skeleton();
-    document.getElementById('left-menu')!.remove();
-    document.getElementById('cat-header')!.remove();
+    vi.mocked(fillFrame).mockClear();
+    vi.mocked(bindFrameBehaviours).mockClear();
+    const faults = [new Error('frame fault'), new Error('behaviours fault'), new Error('screen fault')];
+    vi.mocked(fillFrame).mockImplementationOnce(() => {
+      throw faults[0];
+    });
+    vi.mocked(bindFrameBehaviours).mockImplementationOnce(() => {
+      throw faults[1];
+    });
     const run = vi.fn(() => {
-      throw new Error('screen fault');
+      throw faults[2];
     });
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => boot({ run }, 'gst')).not.toThrow();
-    expect(run).toHaveBeenCalledOnce();
-    expect(err).toHaveBeenCalled();
+    expect([vi.mocked(fillFrame).mock.calls.length, vi.mocked(bindFrameBehaviours).mock.calls.length, run.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(err.mock.calls.map(([e]) => e as unknown)).toEqual(faults);
+
+    // A screen whose start fails later, in a promise, is logged the same way.
+    err.mockClear();
+    const late = new Error('late screen fault');
+    boot({ run: () => Promise.reject(late) }, 'gst');
+    await vi.waitFor(() => expect(err).toHaveBeenCalledWith(late));
+    err.mockRestore();
   });
 });
 

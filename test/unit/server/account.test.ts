@@ -35,6 +35,9 @@ const { otpTtlMs: OTP_TTL_MS, triesPerOtp: OTP_MAX_ATTEMPTS } = DEFAULT_ACCOUNT_
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
+type Probe = { member: Record<string, unknown> | null };
+type Outbox = { messages: Array<{ otp: string }> };
+
 let app: FastifyInstance;
 let dir: string;
 let clock: number;
@@ -167,6 +170,8 @@ describe('registration and login', () => {
     ['a phone with markup', { phone: '98765<b>1' }, 'Please enter a valid mobile number'],
     ['a country code with SQL', { ccode: "91' OR '1'='1" }, 'Please choose a country code'],
     ['an address without @', { email: 'asha.example.com' }, 'Please enter a valid email id'],
+    ['a number that is all trunk zeros', { phone: '0000000000' }, 'Please enter a valid mobile number'],
+    ['a password of 7 characters', { password: '1234567', cpassword: '1234567' }, 'Password must be at least 8 characters'],
   ])('refuses a registration with %s, with a clear message', async (_l, change, message) => {
     expect((await post('register_process.php', { ...member, ...change })).json).toEqual({ status: 0, message });
   });
@@ -192,7 +197,7 @@ describe('registration and login', () => {
     await confirmed();
     for (let i = 0; i < FREE_FAILURES; i++) expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
     // Even the right password waits now.
-    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: matching(/try again in 1 second$/) });
+    expect((await login(member.email, member.password, '10.0.0.7')).json).toEqual({ status: 0, message: matching(/try again in 1 second$/), retry_after: 1 });
     expect((await login(member.email, member.password, '10.0.0.8')).json.status).toBe(1);
     clock += 1000;
     expect((await login(member.email, 'wrong', '10.0.0.7')).json.message).toBe('Email or password invalid');
@@ -216,7 +221,8 @@ describe('what each form must hold', () => {
   const long = (n: number) => 'x'.repeat(n);
   it.each<[string, Record<string, string | undefined>, string | null]>([
     ['blanks around every field but the passwords', { fname: ' Asha ', ccode: ' 91 ', phone: '\t9876543210 ', email: ' asha@example.com ' }, null],
-    ['passwords of blanks only', { password: '   ', cpassword: '   ' }, null],
+    ['passwords of blanks only', { password: ' '.repeat(8), cpassword: ' '.repeat(8) }, null],
+    ['passwords of 7 blanks', { password: ' '.repeat(7), cpassword: ' '.repeat(7) }, 'Password must be at least 8 characters'],
     ['a long first name and no phone', { fname: long(101), phone: undefined }, 'All fields are required'],
     ['a blank company name', { cname: '  ' }, 'All fields are required'],
     ['a long last name and a bad country code', { lname: long(101), ccode: 'x' }, 'Last name is too long'],
@@ -291,7 +297,7 @@ describe('password reset', () => {
     expect((await update(otp)).json).toEqual({ status: 1, message: 'Password updated successfully' });
     expect((await login(member.email, member.password)).json.status).toBe(0);
     expect((await login(member.email, 'new pass')).json.status).toBe(1);
-    expect((await update(otp, { password: 'third', cpassword: 'third' })).json.status).toBe(0);
+    expect((await update(otp, { password: 'third pass', cpassword: 'third pass' })).json.status).toBe(0);
     expect((await post('verify_otp.php', { otp, ccode: '91', phone: member.phone })).json.status).toBe(0);
   });
 
@@ -307,6 +313,7 @@ describe('password reset', () => {
     ['empty fields', () => ({ ccode: '', phone: '', otp: '' }), 'All fields are required'],
     ['different passwords', () => ({ cpassword: 'new pass ' }), 'Passwords do not match'],
     ['another number', () => ({ phone: '9000000009' }), /not verified/],
+    ['a password of 7 characters', () => ({ password: 'new pas', cpassword: 'new pas' }), 'Password must be at least 8 characters'],
   ])('refuses an update with %s', async (_l, change, message) => {
     const otp = await verifiedReset();
     const r = await update(otp, change());
@@ -647,5 +654,170 @@ describe('stored rows', () => {
     old.close();
     app = await build();
     await confirmed();
+  });
+
+  it('opens a file written before members were keyed by their international number', async () => {
+    await app.close();
+    rmSync(join(dir, 'accounts.sqlite'), { force: true });
+    const old = new Database(join(dir, 'accounts.sqlite'));
+    old.exec(`CREATE TABLE members (id INTEGER PRIMARY KEY AUTOINCREMENT, fname TEXT NOT NULL, lname TEXT NOT NULL, cname TEXT NOT NULL,
+      ccode TEXT NOT NULL, phone TEXT NOT NULL, email TEXT NOT NULL, email_key TEXT NOT NULL UNIQUE, password_hash TEXT NOT NULL,
+      confirmed INTEGER NOT NULL DEFAULT 0, created_at INTEGER NOT NULL, UNIQUE (ccode, phone))`);
+    // One phone typed two ways, from before that was refused: the confirmed one keeps the number.
+    const add = old.prepare("INSERT INTO members (fname, lname, cname, ccode, phone, email, email_key, password_hash, confirmed, created_at) VALUES ('A', 'B', 'C', ?, ?, ?, ?, 'x', ?, 0)");
+    add.run('9', '19312091314', 'first@example.com', 'first@example.com', 0);
+    add.run('91', '9312091314', 'second@example.com', 'second@example.com', 1);
+    old.close();
+    app = await build();
+    expect((await post('register_process.php', { ...member, phone: '9312091314' })).json.message).toBe('This mobile number is already registered');
+  });
+});
+
+describe('one phone, however its number is typed', () => {
+  // 91 9312091314, typed as the screens never would but a client may.
+  const spellings = [
+    ['9', '19312091314'],
+    ['919', '312091314'],
+    ['91', '09312091314'],
+    ['091', '9312091314'],
+  ] as const;
+  const asha = { ...member, phone: '9312091314' };
+
+  it('shares one OTP budget, one wrong-code count and one member; the member keeps the number as typed', async () => {
+    await confirmed(asha);
+    const send = (ccode: string, phone: string) => post('send-otp.php', { ccode, phone });
+    const code = () => sent.at(-1)!.text.match(/\d{6}/)![0];
+    const guess = (otp: string, i: number) => post('verify_otp.php', { otp: wrongFor(otp), ccode: spellings[i % 4][0], phone: spellings[i % 4][1] });
+    const first = code();
+    for (let i = 0; i < OTP_MAX_ATTEMPTS - 1; i++) await guess(first, i);
+    expect((await guess(first, 3)).json.message).toBe('Too many wrong attempts, please request a new OTP');
+
+    expect((await send(...spellings[0])).json).toMatchObject({ status: 1, ccode: '9', phone: '19312091314' });
+    const second = code();
+    for (let i = 0; i < OTP_MAX_ATTEMPTS - 1; i++) expect((await guess(second, i)).json.message).toBe('Invalid OTP');
+    // The tenth wrong code for the phone, under its fifth spelling.
+    expect((await post('verify_otp.php', { otp: wrongFor(second), ccode: '91', phone: asha.phone })).json.message).toMatch(/try again in 60 minutes/);
+
+    // Registration and two resends: the phone's 15 minutes are used up, whichever way it is typed.
+    expect((await send(...spellings[1])).json.status).toBe(1);
+    for (const [ccode, phone] of spellings) expect((await send(ccode, phone)).json.message, ccode + phone).toMatch(/^Too many OTP requests/);
+    expect(sent).toHaveLength(3);
+
+    for (const [ccode, phone] of spellings) {
+      const again = await post('register_process.php', { ...asha, ccode, phone, email: `other.${ccode}@example.com` });
+      expect(again.json.message, ccode + phone).toBe('This mobile number is already registered');
+    }
+    expect((await login(asha.email, asha.password)).json).toMatchObject({ status: 1, ccode: '91', phone: '9312091314' });
+  });
+
+  it('a code sent to one spelling confirms under another; the outbox shows it under any', async () => {
+    await app.close();
+    app = await build({ outbox: true });
+    await post('register_process.php', { ...asha, ccode: '91', phone: '09312091314' });
+    const outbox = async (ccode: string, phone: string) => (await app.inject({ url: `/dev/outbox?ccode=${ccode}&phone=${phone}` })).json<Outbox>().messages;
+    const [first] = await outbox('91', '9312091314');
+    for (const [ccode, phone] of spellings) expect((await outbox(ccode, phone))[0].otp).toBe(first.otp);
+    expect((await post('verify_otp.php', { otp: first.otp, ccode: '919', phone: '312091314' })).json).toMatchObject({ status: 1, ccode: '919', phone: '312091314' });
+    expect((await login(asha.email, asha.password)).json).toMatchObject({ status: 1, ccode: '91', phone: '09312091314' });
+  });
+});
+
+describe('wrong passwords per account', () => {
+  const { max, perMs } = DEFAULT_ACCOUNT_LIMITS.wrongPasswordsPerAccount[0];
+  const locked = { status: 0, message: 'Too many failed logins for this account, please try again in 15 minutes', retry_after: 900 };
+
+  it('a burst from many addresses is judged only up to the account\'s limit; the lock-out ends by itself', async () => {
+    await confirmed();
+    const addresses = Array.from({ length: 10 }, (_, i) => `10.1.0.${i + 1}`);
+    const burst = await Promise.all(addresses.flatMap((a) => Array.from({ length: 5 }, () => login(member.email, 'wrong pass', a))));
+    const messages = burst.map((r) => r.json);
+    expect(messages.filter((m) => m.message === 'Email or password invalid')).toHaveLength(max);
+    expect(messages.filter((m) => m.message !== 'Email or password invalid')).toEqual(Array(50 - max).fill(locked));
+    // Even the right password, from an address never seen, waits: the lock tells nothing.
+    expect((await login(member.email.toUpperCase(), member.password, '10.2.0.1')).json).toEqual(locked);
+    clock += perMs - MINUTE;
+    expect((await login(member.email, member.password, '10.2.0.1')).json.message).toBe('Too many failed logins for this account, please try again in 1 minute');
+    clock += MINUTE;
+    expect((await login(member.email, member.password, '10.2.0.1')).json.status).toBe(1);
+  });
+
+  it('an e-mail no member has locks alike, and another account stays open', async () => {
+    await confirmed();
+    for (let i = 0; i < max; i++) expect((await login('nobody@example.com', 'wrong pass', `10.3.0.${i}`)).json.message).toBe('Email or password invalid');
+    expect((await login('nobody@example.com', 'wrong pass', '10.3.1.1')).json).toEqual(locked);
+    expect((await login(member.email, member.password, '10.3.1.1')).json.status).toBe(1);
+  });
+
+  it('a success takes back its own try only', async () => {
+    await confirmed();
+    for (let i = 0; i < max - 1; i++) await login(member.email, 'wrong pass', `10.4.0.${i}`);
+    expect((await login(member.email, member.password, '10.4.1.1')).json.status).toBe(1);
+    expect((await login(member.email, 'wrong pass', '10.4.1.2')).json.message).toBe('Email or password invalid');
+    expect((await login(member.email, member.password, '10.4.1.3')).json).toEqual(locked);
+  });
+});
+
+describe('membership answers count against the client', () => {
+  async function limitedTo(n: number) {
+    await app.close();
+    app = await build({ limits: { otpsPerClient: [{ max: n, perMs: 15 * MINUTE }] } });
+  }
+  const tooMany = { status: 0, message: 'Too many OTP requests, please try again in 15 minutes', retry_after: 900 };
+
+  it('send-otp for numbers no member has: the texts stay, until the client\'s budget is spent', async () => {
+    await limitedTo(3);
+    for (let n = 1; n <= 3; n++) expect((await resend('700000000' + n, '10.0.0.7')).json).toEqual({ status: 0, message: 'This mobile number is not registered' });
+    expect((await resend('7000000004', '10.0.0.7')).json).toEqual(tooMany);
+    // A registered number tells no more: the answer is the same wait.
+    expect((await post('register_process.php', member, { remoteAddress: '10.0.0.7' })).json).toEqual(tooMany);
+    expect((await resend('7000000004', '10.0.0.8')).json.message).toBe('This mobile number is not registered');
+    clock += 15 * MINUTE;
+    expect((await resend('7000000004', '10.0.0.7')).json.message).toBe('This mobile number is not registered');
+  });
+
+  it.each([
+    ['e-mail', (n: number) => ({ ...member, phone: '900000000' + n }), 'This email id is already registered'],
+    ['number', (n: number) => ({ ...member, email: `m${n}@example.com` }), 'This mobile number is already registered'],
+  ])('a registration told the %s is taken', async (_l, attempt, message) => {
+    await limitedTo(3);
+    await confirmed();
+    for (let n = 1; n <= 3; n++) expect((await post('register_process.php', attempt(n), { remoteAddress: '10.0.0.7' })).json).toEqual({ status: 0, message });
+    expect((await post('register_process.php', attempt(4), { remoteAddress: '10.0.0.7' })).json).toEqual(tooMany);
+  });
+});
+
+describe('sessions and logins', () => {
+  const signedIn = async (m: typeof member, cookie?: string) => {
+    const r = await post('login.php', { email: m.email, password: m.password }, { cookie });
+    expect(r.json.status).toBe(1);
+    return cookieOf(r.res);
+  };
+
+  it('a login ends the session its request carried, another member\'s too', async () => {
+    const bina = { ...member, fname: 'Bina', phone: '9000000002', email: 'bina@example.com' };
+    await confirmed();
+    await confirmed(bina);
+    const asha = await signedIn(member);
+    const other = await signedIn(member);
+    const b = await signedIn(bina, asha);
+    expect((await probe(asha)).json<Probe>().member).toBeNull();
+    expect((await probe(b)).json<Probe>().member).toMatchObject({ fname: 'Bina' });
+    expect((await probe(other)).json<Probe>().member).toMatchObject({ fname: 'Asha' });
+  });
+
+  it('lives 90 days from its login at most, however often it is used; the cookie says so', async () => {
+    await confirmed();
+    const cookie = await signedIn(member);
+    for (const day of [25, 50, 75]) {
+      clock += 25 * DAY;
+      const used = await probe(cookie);
+      expect(used.json<Probe>().member, `day ${day}`).not.toBeNull();
+      // Renewed for 30 days, or up to the 90th.
+      expect(String(used.headers['set-cookie'])).toContain(`Max-Age=${Math.min(30, 90 - day) * 86400};`);
+    }
+    clock += 15 * DAY - 1;
+    expect((await probe(cookie)).json<Probe>().member).not.toBeNull();
+    clock += 1;
+    expect((await probe(cookie)).json<Probe>().member).toBeNull();
   });
 });

@@ -141,7 +141,19 @@ describe('faults inside the server', () => {
   it.each([
     ['the feed', 'posts.sqlite', 'feed_media', () => postUrlEncoded(server.app, '/api/api/api-fetch-all.php', [['key', DEFAULT_LISTING_KEY]]), { status: 0, message: 'Something went wrong' }],
     ['an OTP request', 'accounts.sqlite', 'otps', () => postForm(server.app, '/api/api/send-otp.php', [['ccode', '91'], ['phone', String(member.record.phone)]]), { status: 0, message: 'Something went wrong' }],
-    ['a realtime read', 'realtime.sqlite', 'nodes', () => server.app.inject({ url: '/realtime/chat/1.json', headers: { cookie: member.cookie } }), { error: 'Internal error' }],
+    [
+      'a realtime write',
+      'realtime.sqlite',
+      'nodes',
+      () =>
+        server.app.inject({
+          method: 'PUT',
+          url: '/realtime/user/1.json',
+          payload: JSON.stringify({ message: 'Welcome..!', userid: member.id, recievername: 'R', recieverid: '2', postid: '1' }),
+          headers: { cookie: member.cookie, 'content-type': 'application/json' },
+        }),
+      { error: 'Internal error' },
+    ],
   ] as const)('%s answers 500 without the database error, which goes to the log', async (_l, file, table, ask, answer) => {
     await postForm(server.app, '/fastener/api/post/create.php', [['authkey', DEFAULT_POSTS_KEY], ['title', 't'], ['description', 'd'], ['post_image[]', { file: PNG, name: 'a.png' }]], member.cookie);
     dropTable(file, table);

@@ -239,10 +239,14 @@ describe('listing service', () => {
 });
 
 describe('access keys', () => {
-  it('the app and the stand-in server share their default keys', async () => {
+  // A key set in the environment is what the app reads instead of the default, so there is no default to compare.
+  const keySet = Boolean(process.env.KESTRAVA_LISTING_KEY || process.env.KESTRAVA_POSTS_KEY);
+  it.skipIf(keySet)('the app and the stand-in server share their default keys (skipped while KESTRAVA_LISTING_KEY or KESTRAVA_POSTS_KEY is set)', async () => {
     const { settings } = await import('../../../src/platform/settings.ts');
-    if (!process.env.KESTRAVA_LISTING_KEY) expect(settings.listingKey).toBe(DEFAULT_LISTING_KEY);
-    if (!process.env.KESTRAVA_POSTS_KEY) expect(settings.postsKey).toBe(DEFAULT_POSTS_KEY);
+    expect([settings.listingKey, settings.postsKey]).toEqual([DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY]);
+  });
+
+  it('the default keys have the form of the services\' keys', () => {
     expect(DEFAULT_LISTING_KEY).toMatch(/^[a-z]{5}[0-9]{3}[A-Z]{5}$/);
     expect(DEFAULT_POSTS_KEY).toMatch(/^[a-z0-9]{13}$/);
   });
