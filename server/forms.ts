@@ -10,17 +10,17 @@ import type { ServerLimits } from './config.ts';
 import type { FilePart } from './listing/upload.ts';
 
 /** A request that cannot be read as the service expects it. */
-export class BadRequest extends Error {
+class BadRequest extends Error {
   readonly statusCode = 400;
 }
 
 /** A file over the size limit; told to the member, not treated as a broken request. */
-export class TooLarge extends Error {
+class TooLarge extends Error {
   readonly statusCode = 413;
 }
 
 /** A text field over the parser's field limit, which is longer than any service takes. */
-export class FieldTooLong extends Error {
+class FieldTooLong extends Error {
   readonly statusCode = 413;
 }
 
@@ -229,7 +229,7 @@ export function sendJson(reply: FastifyReply, body: unknown, code = 200): Fastif
 }
 
 /** The answer of the form services, as a response schema. */
-export const ANSWER_SCHEMA = {
+const ANSWER_SCHEMA = {
   type: 'object',
   required: ['status', 'message'],
   properties: { status: { type: 'integer', enum: [0, 1] }, message: { type: 'string' } },
@@ -242,12 +242,12 @@ const ANSWER_RESPONSES = { '2xx': ANSWER_SCHEMA, '4xx': ANSWER_SCHEMA } as const
 export const answers = { schema: { response: ANSWER_RESPONSES } } as const;
 
 /** The status an error is answered with: its own when the request is at fault, else 500. */
-export function statusOf(err: { statusCode?: number }): number {
+function statusOf(err: { statusCode?: number }): number {
   return err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
 }
 
 /** Logs a failed request; a client's fault is only worth a note, anything else is the server's. */
-export function logFailure(request: FastifyRequest, err: Error, code: number): void {
+function logFailure(request: FastifyRequest, err: Error, code: number): void {
   if (code >= 500) request.log.error({ err }, 'request failed');
   else request.log.info({ err }, 'request refused');
 }
@@ -265,7 +265,7 @@ const READ_FAILED = 'The request could not be read';
 const FAILED = 'Something went wrong';
 
 /** The error mapping of the form services: a form that breaks a rule is told why, anything else only that it failed. */
-export function refusals(tooLarge?: string) {
+function refusals(tooLarge?: string) {
   const failed = failures((reply, code) => sendJson(reply, refuse(code === 500 ? FAILED : READ_FAILED), code));
   return (err: FastifyError | Error, request: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof TooLarge && tooLarge) return sendJson(reply, refuse(tooLarge));

@@ -4,7 +4,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { relative, sep } from 'node:path';
-import { compressible } from '../tools/precompress.ts';
+import { compressible } from '../src/shared/compressible.ts';
 
 /** Where the build puts the files whose names carry a digest of their content. */
 const HASHED_DIR = 'build' + sep;

@@ -5,17 +5,10 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { compressible } from '../src/shared/compressible.ts';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
-
-/** Pictures, fonts and archives that are compressed already: compressing them again gains nothing. */
-const COMPRESSED_ALREADY = /\.(jpe?g|png|gif|webp|avif|woff2?|br|gz|zip)$/i;
-
-/** Whether the build writes compressed twins of a file of this name (where they come out smaller). */
-export function compressible(name: string): boolean {
-  return !COMPRESSED_ALREADY.test(name);
-}
 
 interface Precompressed {
   files: number;

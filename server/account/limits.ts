@@ -33,7 +33,7 @@ export interface AccountLimits {
   sessionMaxAgeMs: number;
 }
 
-export { MIN_PASSWORD_LENGTH } from '../../src/shared/password.ts';
+// The shortest password is set in src/shared/password.ts: the screens check it before they send.
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

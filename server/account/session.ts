@@ -10,7 +10,7 @@ import { fieldsOf, refuse, Refused } from '../forms.ts';
 import { openAccountDb, type AccountDb } from './db.ts';
 import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS } from './limits.ts';
 
-export const SESSION_COOKIE = 'kestrava_session';
+const SESSION_COOKIE = 'kestrava_session';
 
 export interface SessionMember {
   id: string;
@@ -26,7 +26,7 @@ const digest = (token: string) => createHash('sha256').update(token, 'utf8').dig
 
 const tokenOf = (request: FastifyRequest): string | undefined => request.cookies[SESSION_COOKIE] || undefined;
 
-export class Sessions {
+class Sessions {
   /** Requests whose session was renewed, to carry the renewed cookie back. */
   private readonly renewed = new WeakMap<FastifyRequest, { token: string; until: number }>();
 
@@ -158,14 +158,9 @@ export const sessions = fp<SessionsOptions>(
   { name: SESSIONS_PLUGIN, fastify: '5.x' },
 );
 
-/** The member signed in on this request's session, or null. For services that get a member id in a form field. */
-export function sessionMember(request: FastifyRequest): SessionMember | null {
-  return request.member;
-}
-
 /** Whether a member id sent in a form field is the member signed in on this request. */
 export function isSessionMember(request: FastifyRequest, memberId: unknown): boolean {
-  const m = sessionMember(request);
+  const m = request.member;
   return m !== null && typeof memberId === 'string' && memberId === m.id;
 }
 
@@ -175,7 +170,7 @@ export function isSessionMember(request: FastifyRequest, memberId: unknown): boo
  */
 export function signedIn(idField?: string) {
   return (request: FastifyRequest): Promise<void> => {
-    const ok = idField === undefined ? sessionMember(request) !== null : isSessionMember(request, fieldsOf(request)[idField]);
+    const ok = idField === undefined ? request.member !== null : isSessionMember(request, fieldsOf(request)[idField]);
     return ok ? Promise.resolve() : Promise.reject(new Refused(refuse(NOT_SIGNED_IN)));
   };
 }

@@ -63,7 +63,7 @@ export interface ListingRecord {
 const RECORD_COLUMNS =
   'userid, cname, logo, wholesaler, retailer, manufacturer, importer, exporter, email, cphone, website, address, city, state, country, pincode, productlist';
 
-export const MESSAGES = {
+const MESSAGES = {
   added: 'Business listing added successfully',
   updated: 'Business listing updated successfully',
   exists: 'You already have a business listing, edit it instead',
@@ -90,11 +90,6 @@ export class ListingService {
       .prepare(`SELECT ${RECORD_COLUMNS} FROM listings ORDER BY id DESC LIMIT ? OFFSET ?`)
       .all(limit, (page - 1) * limit) as ListingRecord[];
     return rows.length === 0 ? null : rows;
-  }
-
-  /** Every listing with its listing id, for the older fetch-all. */
-  all(): Array<ListingRecord & { id: string }> {
-    return (this.db.prepare(`SELECT CAST(id AS TEXT) AS id, ${RECORD_COLUMNS} FROM listings ORDER BY listings.id DESC`).all() as Array<ListingRecord & { id: string }>);
   }
 
   /** The values of a form as stored, blanks around them left out; the route's schema has judged them. */

@@ -1,4 +1,4 @@
-// The listing API of the stand-in server, and the account API's two older listing endpoints.
+// The listing API of the stand-in server, and the account API's own-listing and logo endpoints.
 import fp from 'fastify-plugin';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { join } from 'node:path';

@@ -3,7 +3,7 @@ import fp from 'fastify-plugin';
 import { join } from 'node:path';
 import type { ServerConfig } from '../config.ts';
 import { accessKey, fieldsOf, filesOf, forms, multipartRoute, refuse, sendJson, textRules, urlEncodedRoute } from '../forms.ts';
-import { sessionMember, signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
+import { signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
 import { ACCOUNT_LISTING_PATHS, PICTURE_FOLDERS, POSTS_PATHS } from '../../src/shared/paths.ts';
@@ -62,7 +62,7 @@ export const postsRoutes = fp<PostsOptions>(
 
     // A feed post carries no member id: it is filed under the member signed in on the connection.
     app.post(POSTS_PATHS.create, multipartRoute(FEED, [postsKey, signedIn()]), async (request, reply) =>
-      sendJson(reply, service.create(sessionMember(request)!.id, fieldsOf(request), filesOf(request))),
+      sendJson(reply, service.create(request.member!.id, fieldsOf(request), filesOf(request))),
     );
 
     app.post(POSTS_PATHS.readSingle, urlEncodedRoute([], [postsKey]), async (request, reply) =>
@@ -72,7 +72,7 @@ export const postsRoutes = fp<PostsOptions>(
     app.get<{ Params: { name: string } }>(PICTURE_FOLDERS.feedPictures + ':name', async (request, reply) => feedPictures.send(reply, request.params.name));
 
     app.post(ACCOUNT_LISTING_PATHS.upload, multipartRoute([], [signedIn()]), async (request, reply) =>
-      sendJson(reply, service.upload(sessionMember(request)!.id, filesOf(request))),
+      sendJson(reply, service.upload(request.member!.id, filesOf(request))),
     );
   },
   { name: 'kestrava-posts', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },

@@ -7,15 +7,16 @@ import fp from 'fastify-plugin';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { boundedJson, failures } from '../forms.ts';
-import { sessionMember, SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
+import { SESSIONS_PLUGIN, type SessionMember } from '../account/session.ts';
 import { CHAT_FOLDER, REALTIME_ROOT } from '../../src/shared/paths.ts';
 import { CHAT_FIELD_MAX, CHAT_FIELDS } from '../../src/shared/fields.ts';
+import { valueText } from '../../src/shared/text.ts';
 
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_DEPTH = 8;
 
 /** The path of a `.json` address, or null when it is none the database would take. */
-export function nodePath(wildcard: string): string | null {
+function nodePath(wildcard: string): string | null {
   if (!wildcard.endsWith('.json')) return null;
   const segments = wildcard.slice(0, -'.json'.length).split('/');
   if (segments.length === 0 || segments.length > MAX_DEPTH || !segments.every((s) => SEGMENT.test(s))) return null;
@@ -25,22 +26,20 @@ export function nodePath(wildcard: string): string | null {
 /** The chat record's path: its folder, then the post id that the record names. */
 const CHAT_PATH = new RegExp(`^${CHAT_FOLDER}([A-Za-z0-9_-]{1,64})$`);
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
-
 /**
  * The chat record as stored, with the signed-in member's name as its sender, or null when the member may not
  * write it there: another path, another member's id or name, or fields the record does not have.
  */
-export function chatRecord(path: string, value: Record<string, unknown>, m: SessionMember): Record<string, unknown> | null {
+function chatRecord(path: string, value: Record<string, unknown>, m: SessionMember): Record<string, unknown> | null {
   const at = CHAT_PATH.exec(path);
   if (!at) return null;
   if (Object.keys(value).some((k) => !(CHAT_FIELDS as readonly string[]).includes(k))) return null;
   for (const k of CHAT_FIELDS) {
     if (k === 'sender' && value[k] === undefined) continue;
-    const text = asText(value[k]);
+    const text = valueText(value[k]);
     if (text === null || text.length > CHAT_FIELD_MAX) return null;
   }
-  if (asText(value.postid) !== at[1] || asText(value.userid) !== m.id) return null;
+  if (valueText(value.postid) !== at[1] || valueText(value.userid) !== m.id) return null;
   // The sender is whoever is signed in; a record may leave it out (or empty), but never name someone else.
   if (value.sender !== undefined && value.sender !== '' && value.sender !== m.fname) return null;
   return { ...value, sender: m.fname };
@@ -77,7 +76,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     app.put<{ Params: { '*': string } }>(nodes, put, async (request, reply) => {
       const path = target(request);
       if (!path) return deny(reply, 400, 'Invalid path');
-      const m = sessionMember(request);
+      const m = request.member;
       if (!m) return deny(reply, 401, 'Permission denied');
       const value = request.body;
       if (request.validationError || value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
@@ -92,7 +91,7 @@ export const realtimeRoutes = fp<RealtimeOptions>(
 
     app.get<{ Params: { '*': string } }>(nodes, async (request, reply) => {
       if (!target(request)) return deny(reply, 400, 'Invalid path');
-      return sessionMember(request) ? deny(reply, 403, 'Permission denied') : deny(reply, 401, 'Permission denied');
+      return request.member ? deny(reply, 403, 'Permission denied') : deny(reply, 401, 'Permission denied');
     });
     done();
   },

@@ -7,7 +7,7 @@ import fp from 'fastify-plugin';
 import { kindOf } from '../../src/shared/weightcount-kinds.ts';
 import { WEIGHTCOUNT_PATHS } from '../../src/shared/paths.ts';
 
-export const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
+const WEIGHTCOUNT_DB = resolve(import.meta.dirname, '..', '..', 'public', 'kestrava');
 
 interface Query {
   table?: string;

@@ -9,7 +9,7 @@ import './sheet.css';
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
 /** The letter that names a slot's value cell (`a1`) and value span (`a`). */
-export function slotLetter(slot: number): string {
+function slotLetter(slot: number): string {
   return LETTERS[slot] ?? 's' + slot;
 }
 

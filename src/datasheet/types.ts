@@ -18,7 +18,7 @@ export interface Option {
 }
 
 /** A labelled group of entries; the label itself cannot be chosen. */
-export interface OptionGroup {
+interface OptionGroup {
   group: string;
   options: ReadonlyArray<string | Option>;
 }
@@ -26,7 +26,7 @@ export interface OptionGroup {
 /** A string entry has value = text. */
 export type Entry = string | Option | OptionGroup;
 
-export interface SelectDef {
+interface SelectDef {
   id: 'mySelect931' | 'selectOne';
   /** Text of the first entry (value "0"), or null for a select without placeholder. */
   placeholder: string | null;
@@ -47,7 +47,7 @@ export type HeadCell =
       rich?: readonly RichPart[];
     };
 
-export type TableDef =
+type TableDef =
   /** Heading row or rows (spans allowed) over the one value row `row1`. */
   | { kind: 'row'; head: ReadonlyArray<readonly HeadCell[]> }
   /** One table row per value slot, top to bottom; each lists the heading cells that start in that row. */
@@ -69,7 +69,7 @@ export type TableDef =
 
 /** The cell of an echoed length: it shows the length select's value unchanged. */
 export const ECHO = null;
-export type Cell = string | typeof ECHO;
+type Cell = string | typeof ECHO;
 
 export interface Case {
   /** The size select's value. */
@@ -103,7 +103,7 @@ export interface LabelSets {
  * - `blocks`: as `compact`, after an empty `row` block and under the heading an empty `flaotingValues`
  *   block; selects on a light grey ground.
  */
-export type Composition = 'spaced' | 'compact' | 'blocks';
+type Composition = 'spaced' | 'compact' | 'blocks';
 
 export interface SheetDef {
   /** Document name. */

@@ -1,10 +1,19 @@
 // The answer of the account, listing and posts services to a form post: a JSON object with `status` and `message`.
+import { valueText } from '../shared/text.ts';
 
 export type ServiceAnswer = Record<string, unknown>;
 
-/** The answer as an object; anything else (null, an array, a bare value) reads as an empty answer. */
+/** Told where a form's request got no answer it could read. */
+export const TRANSPORT_FAILURE = 'Something went wrong...!';
+
+/** Whether a JSON value is an object with fields: not null, an array or a bare value. */
+export function isRecord(value: unknown): value is ServiceAnswer {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer, or a record in one, as an object; anything else reads as empty. */
 export function asAnswer(value: unknown): ServiceAnswer {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServiceAnswer) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Success is the number 1, the text "1" or true, and nothing that merely compares equal to them ("1.0", " 1", [1]). */
@@ -13,10 +22,7 @@ export function isSuccess(answer: unknown): boolean {
   return status === 1 || status === '1' || status === true;
 }
 
-/** A field of the answer as text: texts as they are, numbers written out, anything else empty. */
+/** A field of an answer or a record as text; a field without text (missing, JSON null, an object) is empty. */
 export function answerText(answer: unknown, key: string): string {
-  const v = asAnswer(answer)[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return valueText(asAnswer(answer)[key]) ?? '';
 }

@@ -1,7 +1,7 @@
 // Element building that keeps every value text: strings become text nodes, never markup.
 
 export type Child = Node | string | number | null | undefined | false | readonly Child[];
-export type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
+type AttrValue = string | number | boolean | null | undefined | ((ev: Event) => void);
 export type Attrs = Record<string, AttrValue>;
 
 // Array.isArray does not narrow a readonly array.
@@ -54,4 +54,19 @@ export function replaceContent(el: Element, ...children: Child[]): void {
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
+}
+
+/** The mobile numbers that the forms' phone fields take: ten digits, the first 7, 8 or 9. */
+export const PHONE_PATTERN = '[789][0-9]{9}';
+
+/** A hidden form field; its value is set as a property, so it is sent as given. */
+export function hidden(name: string, value = ''): HTMLInputElement {
+  const el = h('input', { type: 'hidden', name });
+  el.value = value;
+  return el;
+}
+
+/** A form's full-width submit button, with the id the form post finds it by and the area's `look` class. */
+export function submitButton(label: string, look: 'account-submit' | 'listing-submit'): HTMLButtonElement {
+  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block ' + look }, label);
 }

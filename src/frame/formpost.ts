@@ -4,14 +4,14 @@ import { postMultipart, postMultipartDeclared, upload } from '../platform/http.t
 
 /** Every outcome toast lasts this long, and the next screen opens this long after the answer. */
 export const OUTCOME_TOAST_MS = 2000;
-export const NEXT_SCREEN_MS = 2000;
-export const RESTING_BACKGROUND = '#dedede';
+const NEXT_SCREEN_MS = 2000;
+const RESTING_BACKGROUND = '#dedede';
 
 /** Sends the form's fields to an address and gives the answer; rejects on no answer or an unreadable one. */
 export type Transport = (url: string, sent: FormData) => Promise<unknown>;
 
 /** One multipart POST whose answer is read as JSON. */
-export const multipartTransport: Transport = postMultipart;
+const multipartTransport: Transport = postMultipart;
 
 /** One multipart POST whose answer counts only when the service declares it as JSON; anything else reads as a refusal. */
 export const declaredJsonTransport: Transport = async (url, sent) => {
@@ -56,14 +56,6 @@ export interface FormPostOptions {
   onRefusal(answer: ServiceAnswer, ctx: PostContext): void;
   /** No answer, an HTTP error or an answer that is not JSON. The form may send again; its look stays waiting. */
   onFailure(error: unknown, ctx: PostContext): void;
-}
-
-/**
- * Every named field in form order: hidden fields included, a file field without a file as an empty
- * file part; the submit button and unticked boxes are left out.
- */
-export function formFields(form: HTMLFormElement): FormData {
-  return new FormData(form);
 }
 
 /** Runs `fn` once the next-screen pause after an answer has passed. */
@@ -115,7 +107,8 @@ export function bindFormPost(form: HTMLFormElement, opts: FormPostOptions): void
 
   const send = async (): Promise<void> => {
     if (opts.beforeSend && !opts.beforeSend(form)) return;
-    const sent = formFields(form);
+    // Every named field in form order, hidden ones and empty file fields included; not the button or unticked boxes.
+    const sent = new FormData(form);
     waiting = true;
     look.enter();
     const ctx: PostContext = {

@@ -1,46 +1,12 @@
 // The page frame: header and drawer menu, written into `cat-header` and `left-menu`.
 import { byId, h, replaceContent } from './dom.ts';
 import { icon, type IconName } from './icons.ts';
-import { toast } from './toast.ts';
-import { endSession, field, member } from './member.ts';
-import { clearStore } from '../platform/store.ts';
-import { openScreen, screenUrl } from '../platform/host.ts';
-import { shareMessage } from '../platform/share.ts';
+import { field, member } from './member.ts';
+import { addblisting, logout, share } from './actions.ts';
+import { screenUrl } from '../platform/host.ts';
 import { settings } from '../platform/settings.ts';
-import { NOT_SIGNED_IN } from '../shared/fields.ts';
 
-export const SHARE_MESSAGE =
-  'Hi, came across this very useful utility app for Fastener Industry. Helps list your fastener company, provides weight count, standard and measurement information.' +
-  '\n' +
-  'I recommend you to install it today.';
-
-/**
- * Clears every stored key, ends the session on the server and opens `index` in place of this screen.
- * Offline, or when the service doesn't answer, the phone is signed out all the same.
- */
-export async function logout(): Promise<void> {
-  clearStore();
-  await endSession();
-  openScreen('index', undefined, { replace: true });
-}
-
-export function downloadLink(): string {
-  return settings.mainSite.replace(/#.*$/, '') + '#download';
-}
-
-export function share(): void {
-  void shareMessage(SHARE_MESSAGE, downloadLink()).then((outcome) => {
-    if (outcome === 'copied') toast('Message and link copied, paste them to share', 2000);
-    else if (outcome === 'failed') toast('Sharing is not available here', 2000);
-  });
-}
-
-export function addblisting(): void {
-  toast(NOT_SIGNED_IN, 2000);
-  setTimeout(() => openScreen('index'), 2000);
-}
-
-export function blogAboutUrl(): string {
+function blogAboutUrl(): string {
   return new URL('about-us/', settings.blogSite.endsWith('/') ? settings.blogSite : settings.blogSite + '/').href;
 }
 
@@ -190,6 +156,7 @@ export function fillFrame(): void {
     setText('phoneNumber', field(m, 'phone'));
     setText('useremail', field(m, 'email'));
   } else {
+    // Signing in starts afresh: the same action clears whatever the store holds before `index` opens.
     if (slot('userstate')) replaceContent(slot('userstate')!, actionLink('Login ', 'sign-in', logout));
     if (slot('addblisting')) replaceContent(slot('addblisting')!, actionLink('Add Business listing', 'address-card', addblisting));
   }

@@ -3,9 +3,11 @@ import { getItem, setItem } from '../platform/store.ts';
 import { postMultipart } from '../platform/http.ts';
 import { serviceUrl, settings } from '../platform/settings.ts';
 import { ACCOUNT_PATHS } from '../shared/paths.ts';
+import { valueText } from '../shared/text.ts';
+import { isRecord } from './answer.ts';
 
 /** How long a logout waits for the service before it goes on without its answer. */
-export const LOGOUT_WAIT_MS = 1500;
+const LOGOUT_WAIT_MS = 1500;
 
 export interface MemberRecord {
   status?: unknown;
@@ -25,7 +27,7 @@ let loaded = false;
 let text: string | null = null;
 
 /** The stored member text as read at load, or null for a guest. Not refreshed while the screen is open. */
-export function userText(): string | null {
+function userText(): string | null {
   if (!loaded) {
     text = getItem('user');
     loaded = true;
@@ -38,11 +40,11 @@ export function rereadUser(): void {
   loaded = false;
 }
 
-export function parseMember(t: string | null): MemberRecord | null {
+function parseMember(t: string | null): MemberRecord | null {
   if (!t) return null;
   try {
     const v: unknown = JSON.parse(t);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as MemberRecord) : null;
+    return isRecord(v) ? v : null;
   } catch {
     return null;
   }
@@ -55,10 +57,7 @@ export function member(): MemberRecord | null {
 
 /** A member field as display text; missing or non-text fields give the fallback. */
 export function field(m: MemberRecord | null, key: string, fallback = ''): string {
-  const v = m?.[key];
-  if (typeof v === 'string' && v !== '') return v;
-  if (typeof v === 'number') return String(v);
-  return fallback;
+  return valueText(m?.[key]) || fallback;
 }
 
 /** Whether a record is stored at all, whatever its text: the start check trusts it without a test. */

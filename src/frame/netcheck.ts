@@ -3,7 +3,7 @@ import { h } from './dom.ts';
 import { bindNotificationClose } from './behaviours.ts';
 import { isOffline } from '../platform/network.ts';
 
-export const BANNER_ID = 'notification-red';
+const BANNER_ID = 'notification-red';
 
 /** The banner, hidden until a check shows it; its close button is bound here, as it comes after the behaviours. */
 export function networkBanner(): HTMLElement {

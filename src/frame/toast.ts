@@ -1,8 +1,8 @@
 // One short message at a time, near the bottom of the screen.
 import { h } from './dom.ts';
 
-export const TOAST_FADE_IN_AFTER = 100;
-export const TOAST_FADE = 600;
+const TOAST_FADE_IN_AFTER = 100;
+const TOAST_FADE = 600;
 const DEFAULT_COLOR = 'rgba(0,0,0,0.7)';
 
 /**

@@ -1,10 +1,6 @@
 // The fragment of this screen's address (a jump target such as `#allreviews`), without its '#'.
+import { decodeText } from './query.ts';
 
 export function currentFragment(): string {
-  const raw = window.location.hash.replace(/^#/, '');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+  return decodeText(window.location.hash.replace(/^#/, ''));
 }

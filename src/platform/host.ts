@@ -1,17 +1,9 @@
 // The screen host: screens are documents opened by name with a query string.
-
-export type Query = Record<string, string> | ReadonlyArray<readonly [string, string]>;
-
-function pairs(query?: Query): Array<readonly [string, string]> {
-  if (!query) return [];
-  return Array.isArray(query) ? [...(query as ReadonlyArray<readonly [string, string]>)] : Object.entries(query as Record<string, string>);
-}
+import { decodeText, queryString, type Query } from './query.ts';
 
 /** The relative address of a screen's document; the name and every query value are percent-encoded. */
 export function screenUrl(name: string, query?: Query): string {
-  const q = pairs(query)
-    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
-    .join('&');
+  const q = queryString(query);
   return encodeURIComponent(name) + '.html' + (q ? '?' + q : '');
 }
 
@@ -22,14 +14,6 @@ export function openScreen(name: string, query?: Query, opts: { replace?: boolea
   else window.location.assign(url);
 }
 
-function decode(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
-
 /** The query of this screen, decoded. A '+' stays a plus: our links encode a blank as %20. */
 export function readQuery(search: string = window.location.search): Record<string, string> {
   const out: Record<string, string> = {};
@@ -38,8 +22,8 @@ export function readQuery(search: string = window.location.search): Record<strin
   for (const part of s.split('&')) {
     if (!part) continue;
     const i = part.indexOf('=');
-    const k = decode(i < 0 ? part : part.slice(0, i));
-    if (!(k in out)) out[k] = i < 0 ? '' : decode(part.slice(i + 1));
+    const k = decodeText(i < 0 ? part : part.slice(0, i));
+    if (!(k in out)) out[k] = i < 0 ? '' : decodeText(part.slice(i + 1));
   }
   return out;
 }

@@ -1,4 +1,5 @@
 // HTTP client of the app: every service call goes through here and answers with parsed JSON.
+import { pairs, queryString, type Query } from './query.ts';
 
 export class TransportError extends Error {
   constructor(message: string, readonly status = 0) {
@@ -7,17 +8,9 @@ export class TransportError extends Error {
   }
 }
 
-export type Fields = ReadonlyArray<readonly [string, string]> | Record<string, string>;
-
-function entries(fields: Fields): Array<readonly [string, string]> {
-  return Array.isArray(fields) ? [...(fields as ReadonlyArray<readonly [string, string]>)] : Object.entries(fields as Record<string, string>);
-}
-
 /** Appends a percent-encoded query to an address. */
-export function withQuery(url: string, query: Fields): string {
-  const q = entries(query)
-    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
-    .join('&');
+function withQuery(url: string, query: Query): string {
+  const q = queryString(query);
   if (!q) return url;
   return url + (url.includes('?') ? '&' : '?') + q;
 }
@@ -58,13 +51,13 @@ async function send(url: string, init: RequestInit, timeoutMs?: number): Promise
 }
 
 // Reads give up after a while; form posts wait for their answer, since the service may have acted on them.
-export function getJson(url: string, query: Fields = []): Promise<unknown> {
+export function getJson(url: string, query: Query = []): Promise<unknown> {
   return send(withQuery(url, query), { method: 'GET' }, READ_TIMEOUT_MS);
 }
 
-export function postUrlEncoded(url: string, fields: Fields): Promise<unknown> {
+export function postUrlEncoded(url: string, fields: Query): Promise<unknown> {
   const body = new URLSearchParams();
-  for (const [k, v] of entries(fields)) body.append(k, v);
+  for (const [k, v] of pairs(fields)) body.append(k, v);
   return send(url, { method: 'POST', body }, READ_TIMEOUT_MS);
 }
 

@@ -1,8 +1,8 @@
 // Network information: the connection type, where "none" means offline, and the connection-lost event.
 
-export type ConnectionType = 'none' | 'unknown';
+type ConnectionType = 'none' | 'unknown';
 
-export function connectionType(): ConnectionType {
+function connectionType(): ConnectionType {
   return navigator.onLine === false ? 'none' : 'unknown';
 }
 

@@ -5,8 +5,7 @@ import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.j
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { getItem, setItem } from './store.ts';
 
-export type { SqlValue };
-export type Row = Record<string, SqlValue>;
+type Row = Record<string, SqlValue>;
 
 export interface ReadOnlyDatabase {
   /** Runs one SELECT with bound parameters inside one read transaction and gives all its rows. */

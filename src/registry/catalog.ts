@@ -1,5 +1,5 @@
 import { framed, type ScreenEntry } from './entry.ts';
-import { MENUS } from '../screens/catalog/menus.ts';
+import { MENUS } from './menus.ts';
 
 export const catalogScreens: ScreenEntry[] = [
   framed('home', 'screens/catalog/home.ts'),

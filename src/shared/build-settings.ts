@@ -25,7 +25,7 @@ export const BUILD_SETTINGS = [
   'KESTRAVA_DB_VERSION',
 ] as const;
 
-export type BuildSetting = (typeof BUILD_SETTINGS)[number];
+type BuildSetting = (typeof BUILD_SETTINGS)[number];
 export type BuildSettings = Readonly<Record<BuildSetting, string>>;
 
 /** The named settings out of an environment; an unset one is empty, so that the app's default applies. */

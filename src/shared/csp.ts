@@ -3,7 +3,7 @@
 // without headers); the stand-in server sends it as a header too.
 
 /** Build settings that name the base address of a service the app talks to. */
-export const SERVICE_BASES = [
+const SERVICE_BASES = [
   'KESTRAVA_ACCOUNT_API',
   'KESTRAVA_LISTING_API',
   'KESTRAVA_POSTS_API',

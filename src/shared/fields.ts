@@ -95,8 +95,6 @@ export const UPLOAD_FIELD = 'userImage';
 // The url-encoded requests.
 export const LISTING_KEY_FIELD = 'key';
 export const LISTING_OWNER_FIELD = 'userid';
-/** The directory's page request: the key, then the page and its size. */
-export const PAGE_FIELDS = ['key', 'page', 'limit'] as const;
 /** The most listings one directory page may ask for. */
 export const PAGE_LIMIT_MAX = 50;
 export const POST_ID_FIELD = 'pid';

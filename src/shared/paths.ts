@@ -1,7 +1,7 @@
 // The paths of the remote services, below each service's base address: what the screens send to and
 // what the stand-in server answers. No DOM here: the server imports it.
 
-/** The account API: accounts, and the older listing, post and upload endpoints. */
+/** The account API: accounts, and its own listing, post and upload endpoints. */
 export const ACCOUNT_PATHS = {
   login: '/api/api/login.php',
   register: '/api/api/register_process.php',

@@ -2,7 +2,7 @@
 // weight-count service share. No DOM here: the server imports it.
 
 export type Route = 'bolt' | 'nut';
-export type ResultForm = 'plain' | 'rod' | 'washer';
+type ResultForm = 'plain' | 'rod' | 'washer';
 export type System = 'inch' | 'metric';
 
 export interface Kind {

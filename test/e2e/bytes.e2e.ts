@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { recordWire } from '../../tools/bench/wire.ts';
-import { compressible } from '../../tools/precompress.ts';
+import { compressible } from '../../src/shared/compressible.ts';
 
 // What each screen downloads: only what it shows and uses.
 

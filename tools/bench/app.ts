@@ -34,7 +34,7 @@ function chunkModules(): Plugin {
   };
 }
 
-export async function buildOnce(): Promise<void> {
+async function buildOnce(): Promise<void> {
   if (built) return;
   process.env.KESTRAVA_OUT = OUT;
   await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', plugins: [chunkModules()] });

@@ -22,7 +22,7 @@ export interface PictureDef {
   labels: Placed[];
 }
 
-export const STD = 'assets/img/std/';
+const STD = 'assets/img/std/';
 
 /**
  * "d 35/95, s 117/170" → placed labels (dimension name, top/left). "=" is the right half of a range
@@ -41,7 +41,7 @@ export function pic(file: string, family: string, w: number, h: number, draw: (s
   return { path: STD + file, family, w, h, draw, labels: at(labels), scale: 2, ...extra };
 }
 
-export function sheetOf(p: PictureDef): Sheet {
+function sheetOf(p: PictureDef): Sheet {
   const s = new Sheet(p.w, p.h);
   p.draw(s);
   return s;

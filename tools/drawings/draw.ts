@@ -25,7 +25,7 @@ export const lin = (k: 'x' | 'y', a: P, b: P): Dim => ({ k, a, b });
 /** Height of a written label (18 px bold text): where its middle line is. */
 export const LABEL_MID = 11;
 /** How far into a label a vertical dimension line runs (labels are at least 20 px wide). */
-export const LABEL_IN = 12;
+const LABEL_IN = 12;
 
 const f = (n: number) => (Math.round(n * 10) / 10).toString();
 const pts = (ps: readonly P[]) => ps.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
@@ -134,12 +134,12 @@ function arrow(tip: P, from: P, size = 6): string {
 }
 
 /** Where a label at (left, top) is met by its dimension line. */
-export function labelAnchor(top: number, left: number): P {
+function labelAnchor(top: number, left: number): P {
   return [left + LABEL_IN, top + LABEL_MID];
 }
 
 /** Draws one dimension so that it leads to the label written at (left, top). */
-export function route(d: Dim, top: number, left: number, w = Infinity, h = Infinity): string {
+function route(d: Dim, top: number, left: number, w = Infinity, h = Infinity): string {
   const [lx, ly] = labelAnchor(top, left);
   // A label beside the drawing: the line runs to the drawing's edge and points on towards it.
   const ax = Math.min(Math.max(lx, 3), w - 3);

@@ -137,7 +137,7 @@ export type Drive = 'phillips' | 'pozi' | 'slot' | 'hex' | 'torx' | 'none';
 
 // ---------------------------------------------------------------- screws and bolts, side view
 
-export type Head =
+type Head =
   | 'hex'
   | 'hexw' // hex with washer face
   | 'flangehex'
@@ -153,7 +153,7 @@ export type Head =
   | 'square'
   | 'carriage'
   | 'none';
-export type Point = 'flat' | 'chamfer' | 'cone' | 'cup' | 'dog' | 'sharp' | 'drill' | 'round';
+type Point = 'flat' | 'chamfer' | 'cone' | 'cup' | 'dog' | 'sharp' | 'drill' | 'round';
 
 export interface ScrewOpts {
   head: Head;

@@ -1,8 +1,8 @@
 // The pieces that the account screens share: their look, fields, the country-code select and the form post.
 import './account.css';
-import { append, h, type Child } from '../../frame/dom.ts';
+import { append, h, PHONE_PATTERN, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, asAnswer, isSuccess, type ServiceAnswer } from '../../frame/answer.ts';
+import { answerText, asAnswer, isSuccess, TRANSPORT_FAILURE, type ServiceAnswer } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { postMultipart } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
@@ -12,8 +12,6 @@ import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../shared/password.ts';
 
-export const TRANSPORT_FAILURE = 'Something went wrong...!';
-export const PHONE_PATTERN = '[789][0-9]{9}';
 const SAMPLE_PHONE = '9876543210';
 
 export function accountUrl(path: string): string {
@@ -63,12 +61,6 @@ export function input(name: string, placeholder: string, opts: InputOptions = {}
   });
 }
 
-export function hidden(name: string, value = ''): HTMLInputElement {
-  const el = h('input', { type: 'hidden', name });
-  el.value = value;
-  return el;
-}
-
 export function phoneInput(): HTMLInputElement {
   return input('phone', SAMPLE_PHONE, { type: 'tel', pattern: PHONE_PATTERN, noAutocomplete: true });
 }
@@ -86,10 +78,6 @@ export function countrySelect(): HTMLSelectElement {
   );
   home.selected = true;
   return select;
-}
-
-export function submitButton(label: string): HTMLButtonElement {
-  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block account-submit' }, label);
 }
 
 /** A link under the form; the words after the question are the ones that stand out. */

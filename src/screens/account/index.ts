@@ -1,12 +1,12 @@
 // The start screen: a stored member goes straight on to `home`; everyone else gets the login form.
-import { h } from '../../frame/dom.ts';
+import { h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { hasStoredMember, storeMember } from '../../frame/member.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, input, links, row, screenLink, submitButton, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, input, links, row, screenLink, waitOr } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export const OFFLINE_RELOAD_MS = 3000;
@@ -23,7 +23,7 @@ export default defineScreen(({ root }) => {
     { id: 'form-login', class: 'account-form' },
     row('envelope', input('email', 'Email id', { type: 'email' })),
     row('lock', input('password', 'Password', { type: 'password' })),
-    submitButton('Login'),
+    submitButton('Login', 'account-submit'),
   );
   accountPage(
     root,

@@ -1,10 +1,10 @@
 // The OTP form that `otp` and `forgototp` share: the code, the number it went to, and a resend.
-import { h } from '../../frame/dom.ts';
+import { h, hidden, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import type { ServiceAnswer } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { readQuery } from '../../platform/host.ts';
-import { accountPage, bindAccountForm, hidden, input, links, resendOtp, row, submitButton, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, input, links, resendOtp, row, waitOr } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export interface OtpScreen {
@@ -21,7 +21,7 @@ export function otpScreen(root: HTMLElement, screen: OtpScreen): HTMLFormElement
     row('key', input('otp', 'OTP', { noAutocomplete: true })),
     hidden('ccode', q.ccode ?? ''),
     hidden('phone', q.phone ?? ''),
-    submitButton('Verify OTP'),
+    submitButton('Verify OTP', 'account-submit'),
   );
   const resend = h(
     'a',

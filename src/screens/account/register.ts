@@ -1,5 +1,5 @@
 // Registration: the member's details go to the service, which sends an OTP to the number.
-import { h } from '../../frame/dom.ts';
+import { h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { answerText } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
@@ -17,7 +17,6 @@ import {
   phoneInput,
   row,
   screenLink,
-  submitButton,
 } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
@@ -33,7 +32,7 @@ export default defineScreen(({ root }) => {
     row('envelope', input('email', 'Email id', { type: 'email', noAutocomplete: true })),
     row('lock', input('password', 'Password', { type: 'password' })),
     row('lock', input('cpassword', 'Confirm Password', { type: 'password' })),
-    submitButton('Register'),
+    submitButton('Register', 'account-submit'),
   );
   accountPage(root, form, links(screenLink('Have an account?', 'Login', 'index')));
   root.prepend(networkBanner());

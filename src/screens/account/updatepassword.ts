@@ -1,10 +1,10 @@
 // The last step of a reset: the new password goes with the OTP that `forgototp` had verified.
-import { h } from '../../frame/dom.ts';
+import { h, hidden, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen, readQuery } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, hidden, input, messageOf, passwordsHold, row, submitButton } from './common.ts';
+import { accountPage, bindAccountForm, input, messageOf, passwordsHold, row } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {
@@ -17,7 +17,7 @@ export default defineScreen(({ root }) => {
     hidden('ccode', q.ccode ?? ''),
     hidden('phone', q.phone ?? ''),
     hidden('otp', q.otp ?? ''),
-    submitButton('Update password'),
+    submitButton('Update password', 'account-submit'),
   );
   accountPage(root, form);
 

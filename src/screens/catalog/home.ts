@@ -2,7 +2,7 @@
 import { h, append } from '../../frame/dom.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { menuButton } from './menu.ts';
-import type { MenuButton } from './menus.ts';
+import type { MenuButton } from '../../registry/menus.ts';
 import { searchMenu, setUpSearch } from './search.ts';
 
 export const HOME_BUTTONS: readonly MenuButton[] = [
@@ -13,9 +13,6 @@ export const HOME_BUTTONS: readonly MenuButton[] = [
   ['Threading Theory', 'Threading_theory'],
   ['GST Info & HSN Code', 'gst'],
 ];
-
-/** Nothing to check here: guests and members see the same home screen. */
-export function checkLogin(): void {}
 
 export default defineScreen(({ root }) => {
   append(
@@ -39,5 +36,4 @@ export default defineScreen(({ root }) => {
     ),
   );
   setUpSearch();
-  checkLogin();
 });

@@ -1,6 +1,6 @@
 // The one module behind every menu screen: it renders the menu that its document is named after.
 import { defineScreen } from '../../registry/screen.ts';
-import { MENUS } from './menus.ts';
+import { MENUS } from '../../registry/menus.ts';
 import { renderMenu } from './menu.ts';
 import { searchMenu, setUpSearch } from './search.ts';
 

@@ -1,7 +1,7 @@
 // Renders any catalog menu from its data: the page pattern, then its buttons.
 import { h, append, type Child } from '../../frame/dom.ts';
 import { screenUrl } from '../../platform/host.ts';
-import { isButton, type ButtonLook, type MenuDef } from './menus.ts';
+import { isButton, type ButtonLook, type MenuDef } from '../../registry/menus.ts';
 import './catalog.css';
 
 const LOOK_CLASS: Record<ButtonLook, string> = {

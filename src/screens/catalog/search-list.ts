@@ -1,5 +1,5 @@
 // The search list of `home` and `std`, in list order: label as stored, and the screen it opens.
-import type { MenuButton } from './menus.ts';
+import type { MenuButton } from '../../registry/menus.ts';
 
 export const SEARCH_ENTRIES: readonly MenuButton[] = [
   ['Carriage Bolt Din-603', 'carriage-Bolt-DIN-603'],

@@ -1,11 +1,12 @@
 // The member's own listing, with the button that opens the edit form.
 import { defineScreen } from '../../registry/screen.ts';
-import { memberId, signedInMember } from './common.ts';
+import { member } from '../../frame/member.ts';
+import { memberId } from './common.ts';
 import { showListing } from './listing-page.ts';
 import { askToSignIn } from './guest.ts';
 
 export default defineScreen(async ({ root }) => {
-  const m = signedInMember();
+  const m = member();
   // A guest has no listing of their own to ask for.
   if (!m) {
     askToSignIn();

@@ -2,14 +2,15 @@
 import { append, h } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
+import { answerText } from '../../frame/answer.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, listingUrl, mailHref, recordText, telHref, webHref } from './common.ts';
+import { heading, listingUrl, mailHref, telHref, webHref } from './common.ts';
 import { LISTING_PATHS } from '../../shared/paths.ts';
-import { logoPicture } from './listing-page.ts';
+import { logoPicture } from './logo.ts';
 import { icon, iconLink } from './icons.ts';
 import { Pager } from './paging.ts';
 import { LISTING_KEY_FIELD } from '../../shared/fields.ts';
@@ -20,7 +21,7 @@ const TYPES_IN_CARD = ['wholesaler', 'retailer', 'manufacturer', 'importer', 'ex
 
 /** One listing card, appended to the end of the list. */
 export function myFunction(list: HTMLElement, record: unknown): void {
-  const text = (key: string) => recordText(record, key);
+  const text = (key: string) => answerText(record, key);
   const website = webHref(text('website'));
   list.appendChild(
     h(

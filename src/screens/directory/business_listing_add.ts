@@ -1,9 +1,10 @@
 // The add form in four steps: one form, one step shown at a time.
-import { append, h, type Child } from '../../frame/dom.ts';
+import { append, type Child, h, submitButton } from '../../frame/dom.ts';
 import { networkBanner } from '../../frame/netcheck.ts';
+import { member } from '../../frame/member.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, signedInMember } from './common.ts';
-import { controls, listingForm, readyListingForm, submitButton } from './listing-form.ts';
+import { heading } from './common.ts';
+import { controls, listingForm, readyListingForm } from './listing-form.ts';
 
 /** A field under its label, which names it; ids are prefixed so they never meet the frame's own. */
 function labelled(label: string, control: HTMLElement): HTMLElement {
@@ -55,7 +56,7 @@ export default defineScreen(({ root }) => {
       'Step Four: Product Details',
       labelled('Product Offerings', c.productlist),
       h('div', { class: 'step-links' }, link('<< Previous Step', 2)),
-      submitButton('Submit Listing'),
+      submitButton('Submit Listing', 'listing-submit'),
     ),
   );
   show(0);
@@ -75,5 +76,5 @@ export default defineScreen(({ root }) => {
   );
 
   append(root, networkBanner(), h('div', { class: 'container dir-page' }, heading('Add Business Listing in Just 4 Steps'), form));
-  readyListingForm(form, 'add', signedInMember());
+  readyListingForm(form, 'add', member());
 });

@@ -1,11 +1,9 @@
 // What the directory, post and chat screens share: service addresses, record fields as text, safe links.
 import './directory.css';
 import { h, type Child } from '../../frame/dom.ts';
-import { answerText } from '../../frame/answer.ts';
-import { field, member, type MemberRecord } from '../../frame/member.ts';
+import { field, type MemberRecord } from '../../frame/member.ts';
 import { serviceUrl, settings } from '../../platform/settings.ts';
 
-export const TRANSPORT_FAILURE = 'Something went wrong...!';
 export const PLACEHOLDER_PICTURE = 'assets/img/product-image.png';
 export const PLACEHOLDER_LOGO = 'assets/img/company-logo.png';
 
@@ -16,16 +14,6 @@ export const postsUrl = (path: string) => serviceUrl(settings.postsApi, path);
 /** A stored file's address: the folder, then the name percent-encoded, so a name can never leave the folder. */
 export function fileUrl(folderUrl: string, name: string): string {
   return folderUrl + encodeURIComponent(name);
-}
-
-/** A field of a record as text; JSON null or a missing field is empty text. */
-export function recordText(record: unknown, key: string): string {
-  return answerText(record, key);
-}
-
-/** The record's fields that the screens read; anything but an object reads as no record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** A dial link for a number, or null when there is nothing to dial. */
@@ -55,10 +43,6 @@ export function posterName(m: MemberRecord | null): string | null {
   if (typeof name !== 'string' || name === '') return null;
   const bits = name.split('_');
   return bits[0] + ' ' + (bits[1] ?? '');
-}
-
-export function signedInMember(): MemberRecord | null {
-  return member();
 }
 
 /** The member's id as the record holds it, or empty text. */

@@ -1,6 +1,7 @@
 // Building blocks of the posts feed: the bar of counts under a post, and a post's picture address.
 import { h } from '../../frame/dom.ts';
-import { fileUrl, PLACEHOLDER_PICTURE, postsUrl, recordText } from './common.ts';
+import { answerText } from '../../frame/answer.ts';
+import { fileUrl, PLACEHOLDER_PICTURE, postsUrl } from './common.ts';
 import { PICTURE_FOLDERS } from '../../shared/paths.ts';
 import { icon } from './icons.ts';
 
@@ -20,6 +21,6 @@ export function postBar(): HTMLElement {
 export function postPicture(post: unknown): string {
   const media = (post as { media?: unknown } | null)?.media;
   const first: unknown = Array.isArray(media) ? media[0] : undefined;
-  const path = recordText(first, 'path');
+  const path = answerText(first, 'path');
   return path ? fileUrl(postsUrl(PICTURE_FOLDERS.feedPictures), path) : PLACEHOLDER_PICTURE;
 }

@@ -14,14 +14,15 @@ const PATHS = {
   'caret-right': 'M9 6l6 6-6 6',
   direction: 'M3 11l18-8-8 18-2-8z',
   star: 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z',
-  'star-half': 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9zM12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4',
+  /** The filled left half; the icon draws it over the outline of `star-empty`. */
+  'star-half': 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z',
   'star-empty': 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z',
 } as const;
 
 export type DirectoryIconName = keyof typeof PATHS;
 export type IconName = DirectoryIconName | FrameIconName;
 
-const FILLED: ReadonlySet<string> = new Set(['star', 'star-half']);
+const FILLED: ReadonlySet<string> = new Set(['star']);
 
 export function icon(name: IconName, cls = 'icon'): SVGElement {
   if (!(name in PATHS)) return frameIcon(name as FrameIconName, cls);
@@ -30,7 +31,7 @@ export function icon(name: IconName, cls = 'icon'): SVGElement {
     name,
     cls,
     ...(name === 'star-half'
-      ? [svg('path', { d: 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z', fill: 'currentColor' }), svg('path', { d: PATHS['star-empty'] })]
+      ? [svg('path', { d: PATHS['star-half'], fill: 'currentColor' }), svg('path', { d: PATHS['star-empty'] })]
       : [svg('path', { d: PATHS[name as DirectoryIconName], fill: filled ? 'currentColor' : 'none' })]),
   );
 }

@@ -1,13 +1,13 @@
 // The add and edit forms of a listing: their controls, and the send that ends on the next form either way.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, asAnswer, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { openScreen } from '../../platform/host.ts';
-import { asRecord, listingUrl, recordText, TRANSPORT_FAILURE } from './common.ts';
+import { listingUrl } from './common.ts';
 import { LISTING_PATHS } from '../../shared/paths.ts';
 import { LISTING_OWNER_FIELD, LISTING_TEXT_FIELDS, LOGO_FIELD, MEMBER_ID_FIELD, PRODUCTS_MAX, TYPE_BOXES } from '../../shared/fields.ts';
 import { hasListing } from './listing-page.ts';
@@ -86,10 +86,6 @@ export function controls(kind: FormKind): Record<string, HTMLElement> {
   };
 }
 
-export function submitButton(label: string): HTMLButtonElement {
-  return h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, label);
-}
-
 export function listingForm(...children: Child[]): HTMLFormElement {
   return h('form', { id: 'form-login', class: 'listing-form' }, ...children);
 }
@@ -156,16 +152,16 @@ export async function prefillStored(form: HTMLFormElement, m: MemberRecord | nul
     form.removeEventListener('change', mark);
   }
   if (!hasListing(stored)) return;
-  const record = asRecord(stored);
+  const record = asAnswer(stored);
   const control = (name: string) => (touched.has(name) ? null : (form.elements.namedItem(name) as HTMLInputElement | HTMLTextAreaElement | null));
   // The text controls are filled from the record's fields of their names, each type box ticked from its own field.
   for (const { name } of LISTING_TEXT_FIELDS) {
     const el = control(name);
-    if (el) el.value = recordText(record, name);
+    if (el) el.value = answerText(record, name);
   }
   for (const [box, , recordField] of TYPE_BOXES) {
     const el = control(box) as HTMLInputElement | null;
-    if (el) el.checked = recordText(record, recordField) !== '';
+    if (el) el.checked = answerText(record, recordField) !== '';
   }
 }
 

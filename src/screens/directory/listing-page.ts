@@ -3,26 +3,18 @@ import { append, byId, h, replaceContent } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { afterAnswer } from '../../frame/formpost.ts';
+import { answerText, asAnswer } from '../../frame/answer.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { openScreen, screenUrl } from '../../platform/host.ts';
-import { asRecord, fileUrl, heading, listingUrl, mailHref, PLACEHOLDER_LOGO, recordText, telHref, webHref } from './common.ts';
-import { LISTING_PATHS, PICTURE_FOLDERS } from '../../shared/paths.ts';
+import { heading, listingUrl, mailHref, telHref, webHref } from './common.ts';
+import { LISTING_PATHS } from '../../shared/paths.ts';
 import { icon, iconLink } from './icons.ts';
+import { logoPicture } from './logo.ts';
 import { LISTING_OWNER_FIELD } from '../../shared/fields.ts';
 
 export const LOADING = 'Loading ....';
 export const NOT_FOUND = 'Business listing not found...!';
-
-/** A logo picture from a folder of the service; an unknown or missing logo shows the placeholder, never a broken picture. */
-export function logoPicture(logo: string, folder = listingUrl(PICTURE_FOLDERS.listingLogos), size?: number): HTMLImageElement {
-  const img = h('img', { class: 'logo-picture', alt: '', width: size, height: size });
-  img.addEventListener('error', () => {
-    if (!img.src.endsWith(PLACEHOLDER_LOGO)) img.src = PLACEHOLDER_LOGO;
-  });
-  img.src = logo ? fileUrl(folder, logo) : PLACEHOLDER_LOGO;
-  return img;
-}
 
 const place = (id: string, loading = false) => h('span', { id }, loading ? LOADING : '');
 
@@ -111,17 +103,17 @@ const FIELD_PLACES: ReadonlyArray<readonly [id: string, field: string]> = [
 export function fillListing(record: unknown): void {
   for (const [id, key] of FIELD_PLACES) {
     const el = byId(id);
-    if (el) el.textContent = recordText(record, key);
+    if (el) el.textContent = answerText(record, key);
   }
   const banner = byId('banner');
-  if (banner) replaceContent(banner, logoPicture(recordText(record, 'logo'), undefined, 100));
+  if (banner) replaceContent(banner, logoPicture(answerText(record, 'logo'), undefined, 100));
 }
 
 function contactButtons(record: unknown): HTMLElement[] {
-  const website = webHref(recordText(record, 'website'));
+  const website = webHref(answerText(record, 'website'));
   return [
-    iconLink({ class: 'big-action', href: telHref(recordText(record, 'cphone')) }, 'Call', icon('phone', 'icon icon-2x')),
-    iconLink({ class: 'big-action', href: mailHref(recordText(record, 'email')) }, 'Email', icon('envelope', 'icon icon-2x')),
+    iconLink({ class: 'big-action', href: telHref(answerText(record, 'cphone')) }, 'Call', icon('phone', 'icon icon-2x')),
+    iconLink({ class: 'big-action', href: mailHref(answerText(record, 'email')) }, 'Email', icon('envelope', 'icon icon-2x')),
     iconLink({ class: 'big-action', href: website, target: website ? '_blank' : null, rel: 'noopener noreferrer' }, 'Website', icon('globe', 'icon icon-2x')),
   ];
 }
@@ -132,7 +124,7 @@ function editButton(): HTMLElement {
 
 /** A `cname` that is JSON null, or no such field, means the member has no listing. */
 export function hasListing(answer: unknown): boolean {
-  const v = asRecord(answer).cname;
+  const v = asAnswer(answer).cname;
   return v !== null && v !== undefined;
 }
 

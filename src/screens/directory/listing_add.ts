@@ -1,9 +1,10 @@
 // The add form on one page.
-import { append, h } from '../../frame/dom.ts';
+import { append, h, submitButton } from '../../frame/dom.ts';
 import { networkBanner } from '../../frame/netcheck.ts';
+import { member } from '../../frame/member.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, signedInMember } from './common.ts';
-import { controls, listingForm, readyListingForm, submitButton, type FormKind } from './listing-form.ts';
+import { heading } from './common.ts';
+import { controls, listingForm, readyListingForm, type FormKind } from './listing-form.ts';
 
 /** The one-page form of either kind: the controls in the order they are sent. */
 export function onePageForm(kind: FormKind, title: string, button: string): (ctx: { root: HTMLElement }) => void {
@@ -17,10 +18,10 @@ export function onePageForm(kind: FormKind, title: string, button: string): (ctx
       ...(['email', 'address', 'city', 'state', 'country', 'pincode', 'website', 'cphone', 'productlist'] as const).map((n) =>
         h('div', { class: 'form-group' }, c[n]),
       ),
-      submitButton(button),
+      submitButton(button, 'listing-submit'),
     );
     append(root, networkBanner(), h('div', { class: 'container dir-page' }, heading(title), form));
-    readyListingForm(form, kind, signedInMember());
+    readyListingForm(form, kind, member());
   };
 }
 

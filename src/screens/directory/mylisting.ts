@@ -1,11 +1,13 @@
-// The older view of the member's own listing, from the account API: sample texts until the answer fills them.
+// The member's own listing as the account API gives it: sample texts until the answer fills them.
 import { append, h, replaceContent } from '../../frame/dom.ts';
+import { answerText } from '../../frame/answer.ts';
+import { member } from '../../frame/member.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { setItem } from '../../platform/store.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountUrl, memberId, PLACEHOLDER_LOGO, recordText, signedInMember } from './common.ts';
+import { accountUrl, memberId, PLACEHOLDER_LOGO } from './common.ts';
 import { ACCOUNT_LISTING_PATHS, PICTURE_FOLDERS } from '../../shared/paths.ts';
-import { logoPicture } from './listing-page.ts';
+import { logoPicture } from './logo.ts';
 import { bindContentBehaviours } from './behaviours.ts';
 import { askToSignIn } from './guest.ts';
 import { icon, type IconName } from './icons.ts';
@@ -36,7 +38,7 @@ function labelButton(iconName: IconName, label: string): HTMLElement {
 }
 
 export default defineScreen(async ({ root }) => {
-  const m = signedInMember();
+  const m = member();
   if (!m) {
     askToSignIn();
     return;
@@ -70,8 +72,8 @@ export default defineScreen(async ({ root }) => {
   setItem('listdata', JSON.stringify(answer));
   for (const [id, key] of PLACES) {
     const el = document.getElementById(id);
-    if (el) el.textContent = recordText(answer, key);
+    if (el) el.textContent = answerText(answer, key);
   }
-  const logo = recordText(answer, 'logo');
+  const logo = answerText(answer, 'logo');
   replaceContent(banner, logo ? logoPicture(logo, accountUrl(PICTURE_FOLDERS.accountLogos), 100) : null);
 });

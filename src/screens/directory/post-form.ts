@@ -1,11 +1,12 @@
 // The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
-import { append, h } from '../../frame/dom.ts';
+import { append, h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
-import { field } from '../../frame/member.ts';
+import { field, member } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen, type Screen } from '../../registry/screen.ts';
-import { accountUrl, heading, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { accountUrl, heading } from './common.ts';
 import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
 import { MEMBER_ID_FIELD, PHOTO_FIELDS } from '../../shared/fields.ts';
 import { askToSignIn } from './guest.ts';
@@ -76,7 +77,7 @@ export function imageButton(name: string, required = false): HTMLElement {
 
 export function postForm(s: PostScreen): Screen {
   return defineScreen(({ root }) => {
-    const button = h('button', { type: 'submit', id: 'loginButton', class: 'btn btn-lg btn-block listing-submit' }, s.button);
+    const button = submitButton(s.button, 'listing-submit');
     const description = h('textarea', { name: 'pdescription', class: 'form-control', rows: 3, placeholder: 'Product Description', required: true });
     const form = h(
       'form',
@@ -94,7 +95,7 @@ export function postForm(s: PostScreen): Screen {
     );
     append(root, h('div', { class: 'container dir-page white-page' }, heading(s.heading), form));
 
-    const m = signedInMember();
+    const m = member();
     const set = (name: string, value: string) => ((form.elements.namedItem(name) as HTMLInputElement).value = value);
     if (m) {
       set(MEMBER_ID_FIELD, field(m, 'id'));

@@ -1,15 +1,15 @@
 // "Post your requirements": a form with no service behind it (also opened as `post_delete` and `post_edit`).
-import { append, h } from '../../frame/dom.ts';
+import { append, h, PHONE_PATTERN } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, posterName, signedInMember } from './common.ts';
+import { heading, posterName } from './common.ts';
 import { icon } from './icons.ts';
 import { SAMPLE_PHONE } from './samples.ts';
 
 export const EMAIL_PATTERN = '^\\w+@[a-zA-Z_]+?\\.[a-zA-Z]{2,3}$';
-export const PHONE_PATTERN = '[789][0-9]{9}';
 export const NOT_SENT = 'Posting requirements is not available yet';
 
 export default defineScreen(({ root }) => {
@@ -26,7 +26,7 @@ export default defineScreen(({ root }) => {
   append(root, h('div', { class: 'container dir-page white-page' }, heading('Post your requirements'), form));
 
   onDeviceReady(() => {
-    const name = posterName(signedInMember());
+    const name = posterName(member());
     if (name !== null) user.value = name;
   });
   // No service takes these requirements: say so rather than seem to send them.

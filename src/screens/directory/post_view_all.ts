@@ -1,11 +1,12 @@
 // The posts feed: one card per post, in the order of the list.
 import { append, h, replaceContent } from '../../frame/dom.ts';
+import { answerText } from '../../frame/answer.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountUrl, PLACEHOLDER_PICTURE, recordText } from './common.ts';
+import { accountUrl, PLACEHOLDER_PICTURE } from './common.ts';
 import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
 import { postBar, postPicture } from './feed.ts';
 import { LISTING_KEY_FIELD } from '../../shared/fields.ts';
@@ -22,7 +23,7 @@ function picture(src: string): HTMLImageElement {
   return img;
 }
 
-/** The cards of the feed. */
+/** The feed's cards as elements, one a post in the answer's order. */
 export function getListHTML(posts: readonly unknown[]): HTMLElement[] {
   return posts.map((post) =>
     h(
@@ -30,9 +31,9 @@ export function getListHTML(posts: readonly unknown[]): HTMLElement[] {
       { class: 'feed-card' },
       h(
         'a',
-        { class: 'feed-link', href: screenUrl('post_view_single', [['p', recordText(post, 'id')]]) },
+        { class: 'feed-link', href: screenUrl('post_view_single', [['p', answerText(post, 'id')]]) },
         h('div', { class: 'feed-picture' }, picture(postPicture(post))),
-        h('div', { class: 'feed-text' }, h('h4', null, recordText(post, 'title')), h('p', null, recordText(post, 'body'))),
+        h('div', { class: 'feed-text' }, h('h4', null, answerText(post, 'title')), h('p', null, answerText(post, 'body'))),
       ),
       postBar(),
     ),

@@ -1,21 +1,22 @@
 // One feed post above fixed sample comments.
 import { append, h, replaceContent } from '../../frame/dom.ts';
+import { answerText, asAnswer } from '../../frame/answer.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { postUrlEncoded } from '../../platform/http.ts';
 import { readQuery } from '../../platform/host.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { bindContentBehaviours } from './behaviours.ts';
-import { asRecord, PLACEHOLDER_PICTURE, postsUrl, recordText } from './common.ts';
+import { PLACEHOLDER_PICTURE, postsUrl } from './common.ts';
 import { POSTS_PATHS } from '../../shared/paths.ts';
 import { postBar } from './feed.ts';
 import { icon } from './icons.ts';
 import { sectionBanner } from './samples.ts';
 import { POST_ID_FIELD, POSTS_KEY_FIELD } from '../../shared/fields.ts';
 
-/** The post's title, the bar, a rule and its text; its pictures are not shown here. */
+/** The post's title, the bar, a rule and its text, as elements; its pictures are not shown here. */
 export function getListHTML(post: unknown): HTMLElement[] {
-  return [h('h2', null, h('b', null, recordText(post, 'title'))), postBar(), h('hr'), h('p', null, recordText(post, 'body'))];
+  return [h('h2', null, h('b', null, answerText(post, 'title'))), postBar(), h('hr'), h('p', null, answerText(post, 'body'))];
 }
 
 function comment(name: string, text: string, likes: string): HTMLElement {
@@ -49,7 +50,7 @@ export default defineScreen(({ root }) => {
     ]).then(
       (answer) => {
         // An answer that is no post (no such id) is a failed request: the area stays empty.
-        const post = asRecord(answer);
+        const post = asAnswer(answer);
         if ('id' in post || 'title' in post) replaceContent(area, getListHTML(post));
       },
       () => undefined,

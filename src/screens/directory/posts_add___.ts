@@ -1,26 +1,20 @@
 // "Post your stuff": a feed post with up to five pictures, sent to the posts API with the member's contact.
-import { append, h } from '../../frame/dom.ts';
+import { append, h, hidden } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
-import { field } from '../../frame/member.ts';
+import { field, member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
 import { settings } from '../../platform/settings.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { heading, postsUrl, posterName, signedInMember, TRANSPORT_FAILURE } from './common.ts';
+import { heading, postsUrl, posterName } from './common.ts';
 import { POSTS_PATHS } from '../../shared/paths.ts';
 import { icon } from './icons.ts';
 import { imageButton } from './post-form.ts';
 import { FEED_PICTURE_FIELD, POSTS_KEY_FIELD } from '../../shared/fields.ts';
 
-function hidden(name: string, value: string): HTMLInputElement {
-  const el = h('input', { type: 'hidden', name });
-  el.value = value;
-  return el;
-}
-
 export default defineScreen(({ root }) => {
-  const m = signedInMember();
+  const m = member();
   const user = hidden('user', 'userid');
   const button = h('button', { type: 'submit', class: 'btn btn-lg btn-block btn-primary send-button' }, 'SEND', icon('paper-plane'));
   const form = h(

@@ -1,7 +1,9 @@
 // Building blocks shared by the weight-count screens.
 import './weightcount.css';
 import { h, type Child } from '../../frame/dom.ts';
-import { screenUrl, type Query } from '../../platform/host.ts';
+import { screenUrl } from '../../platform/host.ts';
+import type { Query } from '../../platform/query.ts';
+import { valueText } from '../../shared/text.ts';
 
 /** A full-width menu button that opens a screen; the target stays visible on the link. */
 export function menuButton(label: string, screen: string, query?: Query): HTMLAnchorElement {
@@ -26,9 +28,7 @@ export function wcPage(title: string, ...blocks: Child[]): HTMLElement {
   return h('div', { class: 'container wc-page' }, h('br'), h('br'), h('h3', { id: 'wc-title', class: 'wc-heading' }, title), blocks);
 }
 
-/** A field of a row as text: numbers as written, anything else (missing, null, objects) as nothing. */
+/** A field of a row as text; a field without text (missing, null, objects) is empty. */
 export function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return '';
+  return valueText(v) ?? '';
 }

@@ -1,7 +1,7 @@
 import { columnHead, group, picture, single } from '../../datasheet/builders.ts';
 import { diameterSelect, screwSheet } from './family.ts';
 
-// A page that was never filled in: its headings and sizes stand, but no size has values.
+// A page without values: its headings and sizes stand, but no size has any.
 export default screwSheet({
   name: 'DIN-533',
   heading: 'Metric DIN 553 Slotted Set Screws with Cone Point ',

@@ -15,7 +15,8 @@ const { http, host, resetPlatform } = await import('../../support/platform.ts');
 const { openScreen, reloadScreen } = host;
 const { postMultipart } = http;
 
-const { fillFrame, logout, addblisting } = await import('../../../src/frame/frame.ts');
+const { fillFrame } = await import('../../../src/frame/frame.ts');
+const { logout, addblisting } = await import('../../../src/frame/actions.ts');
 const { rereadUser } = await import('../../../src/frame/member.ts');
 const { settings } = await import('../../../src/platform/settings.ts');
 const { bindFrameBehaviours } = await import('../../../src/frame/behaviours.ts');

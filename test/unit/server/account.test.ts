@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
-import { isSessionMember, sessionMember, sessions } from '../../../server/account/session.ts';
+import { isSessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { testConfig, type Answer } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
@@ -51,7 +51,7 @@ async function build({ devOutbox = true, outbox = false, limits = {} }: BuildOpt
   await a.register(sessions, { dataDir: dir, now: () => clock });
   await a.register(accountRoutes, { config: testConfig(dir, { devOutbox, accountLimits: accountLimits(limits) }), now: () => clock, sms });
   // Stands in for a directory service that checks a member id sent in a form field.
-  a.get<{ Querystring: { id?: string } }>('/probe', (req) => ({ member: sessionMember(req), same: isSessionMember(req, req.query.id) }));
+  a.get<{ Querystring: { id?: string } }>('/probe', (req) => ({ member: req.member, same: isSessionMember(req, req.query.id) }));
   await a.ready();
   return a;
 }
@@ -230,7 +230,7 @@ describe('what each form must hold', () => {
     ['a short phone number', { phone: '12345' }, 'Please enter a valid mobile number'],
     ['a blank inside the e-mail and passwords that differ', { email: 'asha@exam ple.com', cpassword: 'other' }, 'Please enter a valid email id'],
     ['passwords that differ', { cpassword: 'other' }, 'Passwords do not match'],
-  ])('a registration with %s is judged as before', async (_l, change, refusal) => {
+  ])('a registration with %s is judged', async (_l, change, refusal) => {
     const fields = Object.fromEntries(Object.entries({ ...member, ...change }).filter((e): e is [string, string] => e[1] !== undefined));
     const { json } = await post('register_process.php', fields);
     expect(json).toEqual(refusal === null ? expect.objectContaining({ status: 1 }) : { status: 0, message: refusal });
@@ -242,7 +242,7 @@ describe('what each form must hold', () => {
     ['a reset without a code', 'updatepassword.php', { password: 'p', cpassword: 'p', ccode: '91', phone: member.phone, otp: ' ' }, 'All fields are required'],
     ['a reset with a long password that differs', 'updatepassword.php', { password: long(201), cpassword: 'p', ccode: '91', phone: member.phone, otp: '123456' }, 'Passwords do not match'],
     ['a reset with a long password', 'updatepassword.php', { password: long(201), cpassword: long(201), ccode: '91', phone: member.phone, otp: '123456' }, 'Password is too long'],
-  ])('%s is refused as before', async (_l, path, fields, refusal) => {
+  ])('%s is refused', async (_l, path, fields, refusal) => {
     expect((await post(path, fields)).json).toEqual({ status: 0, message: refusal });
   });
 });

@@ -72,7 +72,7 @@ describe('listing service', () => {
       productlist: 'Add list of your main products (Max character lenght is 150)',
     });
     expect(readdirSync(join(server.dir, 'saveImage'))).toEqual([rec.logo]);
-    // The older own-listing endpoint answers the same record.
+    // The account API's own-listing endpoint answers the same record.
     expect(await mylisting(m.id, '/api/api/mylisting.php')).toEqual(rec);
 
     for (const folder of ['/listing_api/saveImage/', '/api/api/saveImage/']) {
@@ -134,7 +134,7 @@ describe('listing service', () => {
     ['a long company name and a blank city', 'add', { cname: 'A'.repeat(151), city: ' ' }, 'Company name is too long'],
     ['a blank city and a long product list', 'add', { city: '', productlist: 'x'.repeat(151) }, 'City is required'],
     ['a long phone and a long company type', 'add', { cphone: '9'.repeat(31), Wholesaler: 'W'.repeat(31) }, 'Company phone is too long'],
-  ])('judges a form with %s as before', async (_l, kind, change, refusal) => {
+  ])('judges a form with %s', async (_l, kind, change, refusal) => {
     const m = await signIn(server.app);
     if (kind === 'update') await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
     const res = await postForm(server.app, `/listing_api/listing_${kind}.php`, addForm(m.id, change), m.cookie);

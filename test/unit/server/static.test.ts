@@ -62,7 +62,7 @@ it('leaves the query as sent', () => {
   expect(plainCommas('/api/api/login.php')).toBe('/api/api/login.php');
 });
 
-it('answers an unknown screen with a small page, and an unknown service path in JSON as before', async () => {
+it('answers an unknown screen with a small page, and an unknown service path in JSON', async () => {
   for (const url of ['/no-such-screen.html', '/no/such/place', '/apis.html']) {
     const res = await app.inject({ url });
     expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 404, 'text/html; charset=utf-8']);

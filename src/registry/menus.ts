@@ -1,4 +1,4 @@
-// The catalog menus as data: one list of buttons per menu screen. Node-safe: the registry reads it.
+// The catalog menus as data: one list of buttons per menu screen. Node-safe: the registry lists a screen per menu.
 
 /** large: the kit's full-width button; block20 / block10: gradient blocks by corner radius; search: the search-list entry. */
 export type ButtonLook = 'large' | 'block20' | 'block10' | 'search';
