@@ -8,6 +8,7 @@ import { plainErrors, plainRefusal } from './forms.ts';
 import { securityHeaderList, securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
 import { serveBuild } from './static.ts';
+import { ACCOUNT_LISTING_PATHS, ACCOUNT_PATHS, LISTING_PATHS, POSTS_PATHS, REALTIME_ROOT, WEIGHTCOUNT_PATHS } from '../src/shared/paths.ts';
 
 /** A reason the server cannot start, told in one line. */
 export class StartupError extends Error {}
@@ -46,8 +47,13 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   return app;
 }
 
-/** The services' paths, which answer an unknown path in JSON; everything else is a screen. */
-const SERVICE_PATH = /^\/(api|listing_api|fastener|realtime|dev)(\/|$)/;
+/** The services' first folders (and the developer outbox's), which answer an unknown path in JSON; everything else is a screen. */
+const SERVICE_FOLDERS = new Set(
+  [ACCOUNT_PATHS, ACCOUNT_LISTING_PATHS, LISTING_PATHS, POSTS_PATHS, WEIGHTCOUNT_PATHS]
+    .flatMap((paths) => Object.values(paths).map((path) => path.split('/')[1]))
+    .concat(REALTIME_ROOT, 'dev'),
+);
+const SERVICE_PATH = new RegExp(`^/(${[...SERVICE_FOLDERS].join('|')})(/|$)`);
 
 const NOT_FOUND_PAGE = `<!doctype html>
 <html lang="en">

@@ -35,7 +35,7 @@ function userText(): string | null {
   return text;
 }
 
-/** Reads the store again (after a restore from the back-forward cache). */
+/** Forgets the text read, so that the next screen started in the same document reads the store afresh. */
 export function rereadUser(): void {
   loaded = false;
 }
