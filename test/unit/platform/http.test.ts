@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getJson, postMultipartDeclared, postUrlEncoded, TransportError } from '../../../src/platform/http.ts';
+import { getJson, postMultipart, postMultipartDeclared, postUrlEncoded, TransportError, upload } from '../../../src/platform/http.ts';
 
 const answer = (body: string, type: string | null, status = 200) => {
   const headers = new Headers();
@@ -26,7 +26,7 @@ describe('postMultipartDeclared', () => {
   });
 });
 
-describe('reads that never answer', () => {
+describe('requests that never answer', () => {
   afterEach(() => vi.useRealTimers());
   /** A fetch that gives up only when its signal is aborted, as the browser's does; `headers`: the answer starts but its body never ends. */
   const hanging = (headers: boolean) =>
@@ -38,10 +38,12 @@ describe('reads that never answer', () => {
     });
 
   it.each([
-    ['getJson, no answer at all', () => getJson('x'), false],
-    ['postUrlEncoded, no answer at all', () => postUrlEncoded('x', []), false],
-    ['getJson, an answer whose body never ends', () => getJson('x'), true],
-  ])('%s: fails as a transport error once the time is up, not before', async (_l, read, headers) => {
+    ['getJson, no answer at all', () => getJson('x'), false, 15_000],
+    ['postUrlEncoded, no answer at all', () => postUrlEncoded('x', []), false, 15_000],
+    ['getJson, an answer whose body never ends', () => getJson('x'), true, 15_000],
+    ['postMultipart, no answer at all', () => postMultipart('x', new FormData()), false, 60_000],
+    ['postMultipartDeclared, an answer whose body never ends', () => postMultipartDeclared('x', new FormData()), true, 60_000],
+  ])('%s: fails as a transport error once the time is up, not before', async (_l, read, headers, ms) => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', hanging(headers));
     let outcome: unknown = 'waiting';
@@ -49,10 +51,39 @@ describe('reads that never answer', () => {
       () => (outcome = 'answered'),
       (e: unknown) => (outcome = e),
     );
-    await vi.advanceTimersByTimeAsync(15_000 - 1);
+    await vi.advanceTimersByTimeAsync(ms - 1);
     expect(outcome).toBe('waiting');
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toBeInstanceOf(TransportError);
+  });
+
+  it('an upload goes on while it moves and is given up once nothing has moved for 15 s', async () => {
+    vi.useFakeTimers();
+    const sent: Array<{ abort: ReturnType<typeof vi.fn>; upload: { onprogress?: (e: object) => void } }> = [];
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class {
+        upload: { onprogress?: (e: object) => void } = {};
+        abort = vi.fn();
+        open() {}
+        send() {
+          sent.push(this);
+        }
+      },
+    );
+    let outcome: unknown = 'waiting';
+    upload('x', new FormData()).then(
+      () => (outcome = 'answered'),
+      (e: unknown) => (outcome = e),
+    );
+    for (let i = 0; i < 6; i++) {
+      await vi.advanceTimersByTimeAsync(14_000);
+      sent[0].upload.onprogress?.({ lengthComputable: true, loaded: i, total: 6 });
+    }
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(outcome).toBeInstanceOf(TransportError);
+    expect(sent[0].abort).toHaveBeenCalledOnce();
   });
 
   it('an answer in time leaves no timer behind', async () => {
