@@ -17,6 +17,14 @@ export const LOGIN_FIELDS = ['email', 'password'] as const;
 export const SEND_OTP_FIELDS = ['ccode', 'phone'] as const;
 export const VERIFY_OTP_FIELDS = ['otp', 'ccode', 'phone'] as const;
 export const UPDATE_PASSWORD_FIELDS = ['password', 'cpassword', 'ccode', 'phone', 'otp'] as const;
+/** Any field an account form sends. */
+export type AccountField = (
+  | typeof REGISTER_FIELDS
+  | typeof LOGIN_FIELDS
+  | typeof SEND_OTP_FIELDS
+  | typeof VERIFY_OTP_FIELDS
+  | typeof UPDATE_PASSWORD_FIELDS
+)[number];
 /** Fields taken as typed: a password's blanks are part of it. */
 export const UNTRIMMED_FIELDS: ReadonlySet<string> = new Set(['password', 'cpassword']);
 /** The account texts with a limit, in the order they are judged. */

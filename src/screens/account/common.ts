@@ -11,6 +11,7 @@ import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../shared/password.ts';
+import type { AccountField } from '../../shared/fields.ts';
 
 const SAMPLE_PHONE = '9876543210';
 
@@ -49,7 +50,8 @@ export interface InputOptions {
   noAutocomplete?: boolean;
 }
 
-export function input(name: string, placeholder: string, opts: InputOptions = {}): HTMLInputElement {
+/** A field of an account form; its name is one that the account service reads. */
+export function input(name: AccountField, placeholder: string, opts: InputOptions = {}): HTMLInputElement {
   return h('input', {
     type: opts.type ?? 'text',
     name,
@@ -91,7 +93,7 @@ export function links(...items: HTMLElement[]): HTMLElement {
 
 /** Compares the two password fields character for character; a mismatch is told for 3000 ms. */
 export function passwordsMatch(form: HTMLFormElement): boolean {
-  const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
+  const value = (name: AccountField) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
   if (value('password') === value('cpassword')) return true;
   toast('Passwords do not match', 3000);
   return false;
