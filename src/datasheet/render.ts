@@ -37,7 +37,7 @@ function pictureUrl(src: string): string {
 
 /** As a source set entry: blanks and commas would also split the entry, so they are escaped too. */
 function sourceSetUrl(src: string): string {
-  return src.replace(/[%#?,\s]/g, encodeURIComponent);
+  return pictureUrl(src).replace(/[,\s]/g, encodeURIComponent);
 }
 
 function picture(p: Picture, stretchByDefault: boolean, alt: string): HTMLImageElement {
