@@ -4,7 +4,7 @@ import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writ
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
 import type { Socket } from 'node:net';
-import { plainErrors, plainRefusal } from './forms.ts';
+import { plainErrors, plainRefusal } from './http/refusals.ts';
 import { securityHeaderList, securityHeaders } from './headers.ts';
 import { services } from './routes/index.ts';
 import { serveBuild } from './static.ts';

@@ -3,24 +3,14 @@ import { resolve } from 'node:path';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 import { headerPolicy } from './headers.ts';
+import type { FormLimits } from './http/forms.ts';
 
 /** The longest text any service takes in one field, in characters (a post's description). */
 export const LONGEST_TEXT_FIELD = 5000;
 
-export interface ServerLimits {
-  /** Bytes of one text field of a multipart form: the longest text a service takes, at four UTF-8 bytes a character. */
-  fieldBytes: number;
-  fields: number;
-  files: number;
-  /** Bytes of one file of a form. */
-  fileBytes: number;
-  parts: number;
-  /** Bytes of a whole url-encoded form. */
-  urlEncodedBytes: number;
+export interface ServerLimits extends FormLimits {
   /** Bytes of one record written to the realtime database. */
   realtimeBodyBytes: number;
-  /** How deep a JSON body may nest its arrays and objects. */
-  jsonDepth: number;
   /** Time to receive a whole request, headers and body. */
   requestTimeoutMs: number;
   /** Time a connection may send nothing before it is closed. */
@@ -54,6 +44,7 @@ export interface ServerConfig {
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
+  // The longest text a service takes, at four UTF-8 bytes a character.
   fieldBytes: 4 * LONGEST_TEXT_FIELD,
   fields: 30,
   files: 6,

@@ -8,7 +8,8 @@ import { LoginThrottle } from './throttle.ts';
 import { AccountLockout, accountKey } from './lockout.ts';
 import { intlNumber } from './number.ts';
 import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../src/shared/password.ts';
-import { refuse, type Answer, type Fields } from '../forms.ts';
+import { refuse, type Answer } from '../answer.ts';
+import type { Fields } from '../form.ts';
 import { ACCOUNT_TEXT_FIELDS } from '../../src/shared/fields.ts';
 
 interface MemberRow {

@@ -6,7 +6,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fastifyCookie, type CookieSerializeOptions } from '@fastify/cookie';
 import fp from 'fastify-plugin';
 import { NOT_SIGNED_IN } from '../../src/shared/fields.ts';
-import { fieldsOf, refuse, Refused } from '../forms.ts';
+import { refuse, Refused } from '../answer.ts';
+import { fieldsOf } from '../http/form-body.ts';
 import { openAccountDb, type AccountDb } from './db.ts';
 import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS } from './limits.ts';
 

@@ -1,8 +1,9 @@
 // The listing service: one business listing per member, filed under the member's id, and the directory in pages.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { pictureType, type FilePart, type PictureFolder } from './upload.ts';
-import { refuse, type Answer, type Fields } from '../forms.ts';
+import { pictureType, type PictureFolder } from './upload.ts';
+import { refuse, type Answer } from '../answer.ts';
+import type { Fields, FilePart } from '../form.ts';
 import { LISTING_TEXT_FIELDS, LOGO_FIELD, TYPE_BOXES } from '../../src/shared/fields.ts';
 
 export type ListingDb = Database.Database;

@@ -5,12 +5,6 @@ import { createReadStream, existsSync, mkdirSync, rmSync, writeFileSync } from '
 import { join } from 'node:path';
 import type { FastifyReply } from 'fastify';
 
-export interface FilePart {
-  field: string;
-  filename: string;
-  bytes: Buffer;
-}
-
 export type PictureType = 'png' | 'jpg' | 'gif';
 
 const CONTENT_TYPES: Record<PictureType, string> = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif' };

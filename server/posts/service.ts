@@ -1,8 +1,9 @@
 // Posts: product and requirement posts of the account API, the posts feed of the posts API, and single picture uploads.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { pictureType, type FilePart, type PictureFolder, type PictureType } from '../listing/upload.ts';
-import { refuse, type Answer, type Fields } from '../forms.ts';
+import { pictureType, type PictureFolder, type PictureType } from '../listing/upload.ts';
+import { refuse, type Answer } from '../answer.ts';
+import type { Fields, FilePart } from '../form.ts';
 import {
   FEED_FIELDS,
   FEED_OPTIONAL_FIELDS,

@@ -2,7 +2,14 @@
 import fp from 'fastify-plugin';
 import type { FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
-import { answers, fieldsOf, forms, multipartRoute, readForm, rules, sendJson, type Answer, type Fields, type FormRule } from '../forms.ts';
+import type { Answer } from '../answer.ts';
+import type { Fields } from '../form.ts';
+import { fieldsOf } from '../http/form-body.ts';
+import { forms } from '../http/forms.ts';
+import { readForm } from '../http/multipart.ts';
+import { answers, multipartRoute } from '../http/route-options.ts';
+import { rules, type FormRule } from '../http/rules.ts';
+import { sendJson } from '../http/send-json.ts';
 import { AccountService } from '../account/service.ts';
 import { PURGE_EVERY_MS } from '../account/limits.ts';
 import { SESSIONS_PLUGIN } from '../account/session.ts';

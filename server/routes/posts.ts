@@ -2,7 +2,12 @@
 import fp from 'fastify-plugin';
 import { join } from 'node:path';
 import type { ServerConfig } from '../config.ts';
-import { accessKey, fieldsOf, filesOf, forms, multipartRoute, refuse, sendJson, textRules, urlEncodedRoute } from '../forms.ts';
+import { refuse } from '../answer.ts';
+import { fieldsOf, filesOf } from '../http/form-body.ts';
+import { forms } from '../http/forms.ts';
+import { accessKey, multipartRoute, urlEncodedRoute } from '../http/route-options.ts';
+import { textRules } from '../http/rules.ts';
+import { sendJson } from '../http/send-json.ts';
 import { signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
 import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
