@@ -18,6 +18,8 @@ export async function serveBuild(app: FastifyInstance, root: string): Promise<vo
     wildcard: true,
     cacheControl: false,
     preCompressed: true,
+    // A .env or .git that lands in the build is nobody's business: it answers as a missing file.
+    dotfiles: 'ignore',
     // Called with the file sent, which is the twin when one is.
     setHeaders(res, path) {
       const file = relative(root, path).replace(/\.(br|gz)$/, '');

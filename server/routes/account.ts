@@ -47,6 +47,14 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const OTP_IN_TEXT = /\b(\d{6})\b/;
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 const HOST = /^(\[[^\]]*\]|[^:]*)(?::[0-9]{1,5})?$/;
+/** Headers a proxy adds: a request that carries one came from wherever the proxy was reached. */
+const PROXY_HEADERS = ['forwarded', 'x-forwarded-for', 'x-forwarded-host', 'x-forwarded-proto', 'x-real-ip'];
+
+/** Whether the request was sent on this machine to this machine: a loopback peer, a loopback name, no proxy between. */
+function fromThisMachine(request: FastifyRequest): boolean {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) return false;
+  return PROXY_HEADERS.every((name) => request.headers[name] === undefined);
+}
 
 /** Whether a Host header names this machine by a loopback name, with any port. */
 export function isLoopbackHost(host: string | undefined): boolean {
@@ -100,10 +108,10 @@ export const accountRoutes = fp<AccountOptions>(
     });
 
     if (config.devOutbox) {
-      // The SMS a developer would have received; never reachable from another machine, nor from a page
-      // of another name that a rebound DNS name points at this machine.
+      // The SMS a developer would have received; never reachable from another machine, through a proxy
+      // on this one, nor from a page of another name that a rebound DNS name points at this machine.
       app.get<{ Querystring: { ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
+        if (!fromThisMachine(request)) {
           return reply.status(403).send({ message: 'Forbidden' });
         }
         const ccode = String(request.query.ccode ?? '');

@@ -339,7 +339,7 @@ describe('session and outbox', () => {
     expect(await probe(String(json.id), 'kestrava_session=forged')).toEqual({ member: null, same: false });
   });
 
-  it('shows the outbox on loopback only, and not at all when switched off', async () => {
+  it('shows the outbox on loopback only, with no proxy between, and not at all when switched off', async () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', member);
@@ -354,6 +354,17 @@ describe('session and outbox', () => {
     for (const host of ['evil.example', 'evil.example:8080', 'localhost.evil.example', '127.0.0.1.nip.io', 'localhost:80@evil', '[::2]:80']) {
       const res = await app.inject({ url, headers: { host } });
       expect([res.statusCode, res.body], host).toEqual([403, '{"message":"Forbidden"}']);
+    }
+    // A proxy on this machine reaches it from loopback with a loopback Host, on behalf of anyone.
+    for (const [name, value] of [
+      ['forwarded', 'for=203.0.113.9'],
+      ['x-forwarded-for', '203.0.113.9'],
+      ['x-forwarded-host', 'kestrava.example'],
+      ['x-forwarded-proto', 'https'],
+      ['x-real-ip', '203.0.113.9'],
+    ]) {
+      const res = await app.inject({ url, headers: { host: '127.0.0.1:8080', [name]: value } });
+      expect([res.statusCode, res.body], name).toEqual([403, '{"message":"Forbidden"}']);
     }
     expect(isLoopbackHost(undefined)).toBe(false);
     await app.close();

@@ -27,6 +27,9 @@ const FILES: Record<string, string | Buffer> = {
   kestrava: sqlite,
   'assets/img/p.png': Buffer.alloc(2048, 5),
   'one.txt': 'x',
+  '.env': `KESTRAVA_POSTS_KEY=${'secret'.repeat(200)}\n`,
+  '.git/config': `[remote "origin"]\n${'\turl = https://example.com/private.git\n'.repeat(50)}`,
+  'build/.hidden.js': rows,
 };
 
 beforeAll(async () => {
@@ -140,11 +143,13 @@ describe('compressed answers', () => {
     expect((await app.inject({ url: '/assets/img/p.png', headers: { 'accept-encoding': 'br' } })).headers.vary).toBeUndefined();
   });
 
-  it('answers a missing file as missing, whatever the client takes', async () => {
-    for (const accepts of ['br', 'gzip', 'identity']) {
-      const res = await app.inject({ url: '/no-such-screen.html', headers: { 'accept-encoding': accepts } });
-      expect([accepts, res.statusCode, res.headers['content-encoding']]).toEqual([accepts, 404, undefined]);
-      expect(res.body).toContain('<title>Not found</title>');
+  it('answers a missing file, or one whose path holds a dotfile, as missing, whatever the client takes', async () => {
+    for (const url of ['/no-such-screen.html', '/.env', '/.git/config', '/build/.hidden.js', '/%2eenv', '/assets/../.env']) {
+      for (const accepts of ['br', 'gzip', 'identity']) {
+        const res = await app.inject({ url, headers: { 'accept-encoding': accepts } });
+        expect([url, accepts, res.statusCode, res.headers['content-encoding']]).toEqual([url, accepts, 404, undefined]);
+        expect(res.body).toContain('<title>Not found</title>');
+      }
     }
   });
 });
