@@ -48,9 +48,14 @@ function itemWidth(span: number, inView: number): string {
  * One slider: its items in a row in loop order, the one at `first` at the left edge and the one before it
  * just out of view to the left, so that a finger can pull either neighbour in. A horizontal swipe moves one
  * item on, endlessly either way; a vertical one is left to the screen (touch-action), so the page scrolls.
+ * Items that fit in the places in view all show, in their own order, and stay put.
  */
 function bindSlider(slider: HTMLElement, items: HTMLElement[]): void {
   const count = items.length;
+  const spans = items.map((it) => Math.max(1, Number(it.dataset.span) || 1));
+  const places = spans.reduce((a, b) => a + b, 0);
+  // Follows the width: the same items loop on a phone and all show on a wide screen.
+  let loops = false;
   let first = 0;
   const before = () => (first - 1 + count) % count;
   const place = (shift: number, animate: boolean) => {
@@ -61,12 +66,13 @@ function bindSlider(slider: HTMLElement, items: HTMLElement[]): void {
   };
   const layout = () => {
     const inView = itemsInView();
+    loops = places > inView;
     items.forEach((it, i) => {
-      const width = itemWidth(Math.max(1, Number(it.dataset.span ?? 1)), inView);
+      const width = itemWidth(spans[i], inView);
       it.style.flex = `0 0 ${width}`;
-      it.style.order = String((i - first + 1 + count) % count);
+      it.style.order = loops ? String((i - first + 1 + count) % count) : '';
       // The item before the first lies just out of view on the left: its width and the gap.
-      it.style.marginLeft = count > 1 && i === before() ? `calc(${SLIDE_GAP}px * -1 - (${width}))` : '';
+      it.style.marginLeft = loops && i === before() ? `calc(${SLIDE_GAP}px * -1 - (${width}))` : '';
     });
     place(0, false);
   };
@@ -96,12 +102,12 @@ function bindSlider(slider: HTMLElement, items: HTMLElement[]): void {
     pointer = null;
     if (!dragging) return;
     dragging = false;
-    if (swiped && Math.abs(shift) >= SWIPE_MIN) move(shift < 0 ? 1 : -1, shift);
+    if (swiped && loops && Math.abs(shift) >= SWIPE_MIN) move(shift < 0 ? 1 : -1, shift);
     else place(0, true);
     shift = 0;
   };
   slider.addEventListener('pointerdown', (e) => {
-    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (!loops || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
     pointer = e.pointerId;
     startX = e.clientX;
     startY = e.clientY;

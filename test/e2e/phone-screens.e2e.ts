@@ -206,3 +206,49 @@ for (const viewport of [
     });
   });
 }
+
+// Where the screen has a place for every picture, they all show side by side and stay put.
+test.describe('on a 1100 px wide touch screen', () => {
+  test.use({ viewport: { width: 1100, height: 800 }, hasTouch: true });
+
+  for (const screen of ['listing-profile', 'post_view_single']) {
+    test(`${screen}: all three pictures show, a swipe leaves them, and at phone width they loop again`, async ({ page }) => {
+      await page.goto(`${screen}.html`);
+      const slider = page.locator('.img-slider.slider-ready').first();
+      await expect(slider.locator('img').first()).toHaveJSProperty('complete', true);
+      /** The left edge of each item wholly inside the slider's box, left to right, once nothing moves; and how many are in view at all. */
+      const placed = () =>
+        slider.evaluate(async (s) => {
+          await Promise.all(s.getAnimations({ subtree: true }).map((a) => a.finished));
+          const box = s.getBoundingClientRect();
+          const rects = [...s.children].map((c) => c.getBoundingClientRect());
+          const inside = rects.filter((r) => r.width > 0 && r.left >= box.left - 1 && r.right <= box.right + 1);
+          const visible = rects.filter((r) => r.right > box.left + 1 && r.left < box.right - 1);
+          return { inside: inside.map((r) => Math.round(r.left)).sort((a, b) => a - b), seen: visible.length };
+        });
+      const wide = await placed();
+      expect(wide.inside).toHaveLength(3);
+      expect(wide.seen).toBe(3);
+
+      const box = (await slider.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
+      expect(await placed()).toEqual(wide);
+
+      await page.setViewportSize({ width: 360, height: 740 });
+      await expect.poll(async () => (await placed()).seen).toBe(1);
+      /** The index of the item at the slider's left edge. */
+      const atLeft = () =>
+        slider.evaluate(async (s) => {
+          await Promise.all(s.getAnimations({ subtree: true }).map((a) => a.finished));
+          const left = s.getBoundingClientRect().left;
+          return [...s.children].findIndex((c) => Math.abs(c.getBoundingClientRect().left - left) < 1);
+        });
+      expect(await atLeft()).toBe(0);
+      const narrow = (await slider.boundingBox())!;
+      const mid = narrow.y + narrow.height / 2;
+      await drag(page, { x: narrow.x + narrow.width * 0.85, y: mid }, { x: narrow.x + narrow.width * 0.15, y: mid });
+      await expect.poll(atLeft).toBe(1);
+    });
+  }
+});

@@ -34,20 +34,37 @@ describe('content behaviours bind the markup they are given', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  // Three slides; the one placed at the left edge of the view is the one shown.
-  const shownAfter = (moves: Array<[number, number]>) => {
-    document.body.innerHTML = '<div class="img-slider" id="s"><div>0</div><div>1</div><div>2</div></div>';
+  const swipe = (s: HTMLElement, dx: number, dy: number) => {
+    const at = (type: string, x: number, y: number) =>
+      s.dispatchEvent(new PointerEvent(type, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }));
+    at('pointerdown', 200, 300);
+    at('pointermove', 200 + dx / 2, 300 + dy / 2);
+    at('pointermove', 200 + dx, 300 + dy);
+    at('pointerup', 200 + dx, 300 + dy);
+  };
+  const sliderOf = (spans: number[]) => {
+    document.body.innerHTML = `<div class="img-slider" id="s">${spans.map((n, i) => `<div data-span="${n}">${i}</div>`).join('')}</div>`;
     const s = byId('s');
     bindSliders(s);
-    for (const [dx, dy] of moves) {
-      const at = (type: string, x: number, y: number) =>
-        s.dispatchEvent(new PointerEvent(type, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }));
-      at('pointerdown', 200, 300);
-      at('pointermove', 200 + dx / 2, 300 + dy / 2);
-      at('pointermove', 200 + dx, 300 + dy);
-      at('pointerup', 200 + dx, 300 + dy);
-    }
-    return [...s.children].find((c) => (c as HTMLElement).style.order === '1')!.textContent;
+    return s;
+  };
+  const resize = (width: number) => {
+    vi.stubGlobal('innerWidth', width);
+    window.dispatchEvent(new Event('resize'));
+  };
+  /** The slide at the left edge of the view, or null when every slide shows in its own order, none parked. */
+  const atLeft = (s: HTMLElement) => {
+    const items = [...s.children] as HTMLElement[];
+    if (items.every((c) => c.style.order === '' && c.style.marginLeft === '')) return null;
+    return items.find((c) => c.style.order === '1')!.textContent;
+  };
+
+  // Three slides on a phone; the one placed at the left edge of the view is the one shown.
+  const shownAfter = (moves: Array<[number, number]>) => {
+    vi.stubGlobal('innerWidth', 360);
+    const s = sliderOf([1, 1, 1]);
+    for (const [dx, dy] of moves) swipe(s, dx, dy);
+    return atLeft(s);
   };
   it.each([
     ['a swipe to the left shows the next slide', [[-120, 10]], '1'],
@@ -57,6 +74,35 @@ describe('content behaviours bind the markup they are given', () => {
     ['a mostly vertical swipe is a scroll of the screen', [[-60, 200]], '0'],
   ] as Array<[string, Array<[number, number]>, string]>)('%s', (_l, moves, shown) => {
     expect(shownAfter(moves)).toBe(shown);
+  });
+
+  // Null: all slides show and a swipe leaves them; otherwise the slide shown after one swipe to the left.
+  it.each([
+    [360, [1, 1, 1], '1'],
+    [1100, [1, 1, 1], null],
+    [600, [1, 1], null],
+    [600, [1, 2], '1'],
+    [1000, [2, 1], null],
+    [1000, [2, 2], '1'],
+    [1000, [1, 1, 1, 1], '1'],
+  ])('at %i px wide, slides spanning %j after a swipe: %s', (width, spans, after) => {
+    vi.stubGlobal('innerWidth', width);
+    const s = sliderOf(spans);
+    swipe(s, -120, 0);
+    expect(atLeft(s)).toBe(after);
+  });
+
+  it('whether the slides loop follows the width, and the loop resumes where it was left', () => {
+    vi.stubGlobal('innerWidth', 360);
+    const s = sliderOf([1, 1, 1]);
+    swipe(s, -120, 0);
+    resize(1100);
+    expect(atLeft(s)).toBeNull();
+    swipe(s, -120, 0);
+    resize(360);
+    expect(atLeft(s)).toBe('1');
+    swipe(s, -120, 0);
+    expect(atLeft(s)).toBe('2');
   });
 
   it('boot binds the frame only: the screen binds the sliders and pictures it builds', () => {
