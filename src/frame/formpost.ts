@@ -54,7 +54,7 @@ export interface FormPostOptions {
   /** The form stays waiting (and sends nothing more) until the handler calls `restore`. */
   onSuccess(answer: ServiceAnswer, ctx: PostContext): void;
   onRefusal(answer: ServiceAnswer, ctx: PostContext): void;
-  /** No answer, an HTTP error or an answer that is not JSON. The form may send again; its look stays waiting. */
+  /** No answer, an HTTP error or an answer that is not JSON. The form may send again; its look stays waiting until `restore`. */
   onFailure(error: unknown, ctx: PostContext): void;
 }
 

@@ -183,8 +183,8 @@ test('offline, a login submit shows the banner and the start screen opens anew a
   await expect(page.locator('#notification-red')).toBeVisible();
   await expect(page.locator('#notification-red')).toContainText('Network Error');
   await expect(page.locator('#notification-red')).toContainText('Please check your internet connection');
-  await expect(button(page)).toHaveText('Please wait');
   await expect(toastText(page)).toHaveText('Something went wrong...!');
+  await expect(button(page)).toHaveText('Login');
   await context.setOffline(false);
   await page.waitForEvent('framenavigated', { timeout: 5000 });
   expect(Date.now() - submitted).toBeGreaterThanOrEqual(2900);
@@ -207,14 +207,42 @@ test('register shows the banner when opened offline, stays usable, and the banne
   await expect(button(page)).toHaveText('Register');
 });
 
-test('a transport failure on login says so and keeps the waiting state', async ({ page }) => {
-  await page.route('**/api/api/login.php', (r) => r.fulfill({ contentType: 'text/html', body: '<html>oops</html>' }));
-  await page.goto('index.html');
-  await login(page, 'someone@example.com', 'pass');
-  await expect(toastText(page)).toHaveText('Something went wrong...!');
-  await expect(button(page)).toHaveText('Please wait');
-  await expect(page.locator('#form-login')).toHaveCSS('opacity', '0.5');
-});
+// A refused connection, and for login also an answer that is no JSON: the form comes back as typed, ready to send again.
+for (const [label, screen, path, formId, submitLabel, values, failure] of [
+  ['login, a refused connection', 'index.html', 'login.php', 'form-login', 'Login', { email: 'someone@example.com', password: 'pass' }, 'refused'],
+  ['login, an answer that is no JSON', 'index.html', 'login.php', 'form-login', 'Login', { email: 'someone@example.com', password: 'pass' }, 'html'],
+  [
+    'register',
+    'register.html',
+    'register_process.php',
+    'signup-form',
+    'Register',
+    { fname: 'Asha', lname: 'Rao', cname: 'Rao & Co', phone: '9876543210', email: 'asha@example.com', password: 'first pass', cpassword: 'first pass' },
+    'refused',
+  ],
+  ['forgot', 'forgot.html', 'send-otp.php', 'form-login', 'Send OTP', { phone: '9876543210' }, 'refused'],
+  ['otp', 'otp.html?ccode=91&phone=9876543210', 'verify_otp.php', 'otpverify', 'Verify OTP', { otp: '123456' }, 'refused'],
+  ['forgototp', 'forgototp.html?ccode=91&phone=9876543210', 'verify_otp.php', 'otpverify', 'Verify OTP', { otp: '123456' }, 'refused'],
+  ['updatepassword', 'updatepassword.html?ccode=91&phone=9876543210&otp=123456', 'updatepassword.php', 'form-login', 'Update password', { password: 'second pass', cpassword: 'second pass' }, 'refused'],
+] as const) {
+  test(`a failed request on ${label} says so and gives the form back as typed`, async ({ page }) => {
+    let sent = 0;
+    await page.route(`**/api/api/${path}`, (r) => {
+      sent++;
+      return failure === 'refused' ? r.abort('connectionrefused') : r.fulfill({ contentType: 'text/html', body: '<html>oops</html>' });
+    });
+    await page.goto(screen);
+    const form = page.locator('#' + formId);
+    for (const [name, value] of Object.entries(values)) await form.locator(`[name=${name}]`).fill(value);
+    await button(page).click();
+    await expect(toastText(page)).toHaveText('Something went wrong...!');
+    await expect(button(page)).toHaveText(submitLabel);
+    await expect(form).toHaveCSS('opacity', '1');
+    for (const [name, value] of Object.entries(values)) await expect(form.locator(`[name=${name}]`)).toHaveValue(value);
+    await button(page).click();
+    await expect.poll(() => sent).toBe(2);
+  });
+}
 
 for (const text of ['', 'not json', '{"status":0}']) {
   test(`a stored user of ${JSON.stringify(text)} opens home at once`, async ({ page }) => {

@@ -127,7 +127,7 @@ export interface AccountPost {
   onRefusal: (answer: ServiceAnswer, ctx: PostContext) => void;
 }
 
-/** The form post on the account screens: a white waiting button, and a transport failure told but the wait kept. */
+/** The form post on the account screens: a white waiting button; a transport failure is told and the form may be sent again. */
 export function bindAccountForm(form: HTMLFormElement, post: AccountPost): void {
   bindFormPost(form, {
     url: () => accountUrl(post.path),
@@ -135,7 +135,10 @@ export function bindAccountForm(form: HTMLFormElement, post: AccountPost): void 
     beforeSend: post.beforeSend,
     onSuccess: post.onSuccess,
     onRefusal: post.onRefusal,
-    onFailure: () => toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS),
+    onFailure: (_error, ctx) => {
+      toast(TRANSPORT_FAILURE, OUTCOME_TOAST_MS);
+      ctx.restore();
+    },
   });
 }
 

@@ -75,14 +75,18 @@ describe('index', () => {
     expect(openScreen).not.toHaveBeenCalled();
   });
 
-  it('a transport failure says so and keeps waiting', async () => {
+  it('a transport failure says so and gives the form back as typed, to be sent again', async () => {
     mount('index');
     postMultipart.mockRejectedValue(new TransportError('answer is not JSON'));
     fill({ email: 'asha@example.com', password: 'pass' });
     submit('form-login');
     await vi.advanceTimersByTimeAsync(0);
     expect(toastText()).toBe('Something went wrong...!');
-    expect(button().textContent).toBe('Please wait');
+    expect(button().textContent).toBe('Login');
+    expect(document.getElementById('form-login')!.style.opacity).toBe('1');
+    expect([field('email').value, field('password').value]).toEqual(['asha@example.com', 'pass']);
+    submit('form-login');
+    expect(postMultipart).toHaveBeenCalledTimes(2);
   });
 
   it('offline: the banner shows, the attempt still goes out, and index opens anew 3000 ms after the submit', async () => {
