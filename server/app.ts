@@ -6,6 +6,7 @@ import type { ServerConfig, ServerLimits } from './config.ts';
 import type { Socket } from 'node:net';
 import { plainErrors, plainRefusal } from './http/refusals.ts';
 import { securityHeaderList, securityHeaders } from './headers.ts';
+import { sameSiteWrites } from './origin.ts';
 import { services } from './routes/index.ts';
 import { serveBuild } from './static.ts';
 import { ACCOUNT_LISTING_PATHS, ACCOUNT_PATHS, LISTING_PATHS, POSTS_PATHS, REALTIME_ROOT, WEIGHTCOUNT_PATHS } from '../src/shared/paths.ts';
@@ -30,6 +31,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   });
   app.setErrorHandler(plainErrors);
   securityHeaders(app, config.policy);
+  sameSiteWrites(app, config.allowedOrigins);
   app.setNotFoundHandler((request, reply) => {
     if (SERVICE_PATH.test(request.url)) {
       return reply.status(404).send({ message: `Route ${request.method}:${request.url} not found`, error: 'Not Found', statusCode: 404 });

@@ -4,6 +4,7 @@ import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './acc
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 import { headerPolicy } from './headers.ts';
 import type { FormLimits } from './http/forms.ts';
+import { originList } from './origin.ts';
 
 /** The longest text any service takes in one field, in characters (a post's description). */
 export const LONGEST_TEXT_FIELD = 5000;
@@ -41,6 +42,8 @@ export interface ServerConfig {
   policy: string;
   /** Limits of the account service: OTPs, logins, sessions. */
   accountLimits: AccountLimits;
+  /** Origins besides the server's own whose pages may post to the services. */
+  allowedOrigins: string[];
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -75,6 +78,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     limits: { ...DEFAULT_LIMITS },
     accountLimits: accountLimits(otpsPerClient(env.KESTRAVA_OTPS_PER_CLIENT)),
     policy: headerPolicy(env),
+    allowedOrigins: originList(env.KESTRAVA_ALLOWED_ORIGINS, 'KESTRAVA_ALLOWED_ORIGINS'),
   };
 }
 

@@ -1,14 +1,20 @@
 import { buildApp, StartupError } from './app.ts';
 import { configFromEnv } from './config.ts';
 
-const config = configFromEnv();
-const shown = config.host.includes(':') ? `[${config.host}]` : config.host;
-
 /** A start that fails is told in one line, not a stack. */
 function stop(message: string): never {
   console.error('Kestrava cannot start: ' + message);
   process.exit(1);
 }
+
+const config = (() => {
+  try {
+    return configFromEnv();
+  } catch (e) {
+    return stop(e instanceof Error ? e.message : String(e));
+  }
+})();
+const shown = config.host.includes(':') ? `[${config.host}]` : config.host;
 
 const app = await buildApp(config).catch((e: unknown) => stop(e instanceof StartupError ? e.message : String(e)));
 try {

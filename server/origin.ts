@@ -1,0 +1,54 @@
+// Requests that change state are taken only from the app's own pages. The session cookie goes with a
+// form that any other site posts at the top level (SameSite=Lax lets that through), so such a form
+// could sign the browser in as someone else, or out. A request without an Origin (a shell, a tool) and
+// the "null" origin of a page loaded from a file are judged as ever.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refuse } from './answer.ts';
+import { sendJson } from './http/send-json.ts';
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export const OTHER_SITE_REFUSED = 'Requests from other sites are not accepted';
+
+/** The origins in a setting written as a list, each in the form a browser sends it; anything else is refused at start. */
+export function originList(setting: string | undefined, name: string): string[] {
+  return (setting ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const u = URL.canParse(entry) ? new URL(entry) : null;
+      const bare = u && u.pathname === '/' && !u.search && !u.hash && !u.username && !u.password;
+      if (!u || !bare || (u.protocol !== 'http:' && u.protocol !== 'https:')) {
+        throw new Error(`${name} holds ${entry}, which is not an origin (an http or https scheme, host and port only)`);
+      }
+      return u.origin;
+    });
+}
+
+/** Whether `origin` is an http or https page of another site than the one the request was sent to. */
+export function isOtherSite(origin: string | undefined, host: string | undefined, allowed: ReadonlySet<string>): boolean {
+  if (origin === undefined || origin === 'null') return false;
+  let page: URL;
+  try {
+    page = new URL(origin);
+  } catch {
+    return true;
+  }
+  if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
+  if (allowed.has(page.origin)) return false;
+  try {
+    // The Host header read as the page's scheme would write it, so that a default port compares equal.
+    return !host || new URL(`${page.protocol}//${host}`).host !== page.host;
+  } catch {
+    return true;
+  }
+}
+
+/** Added on the root instance before any route, so that no service reads a form another site posted. */
+export function sameSiteWrites(app: FastifyInstance, allowedOrigins: readonly string[]): void {
+  const allowed = new Set(allowedOrigins);
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (SAFE_METHODS.has(request.method)) return;
+    if (isOtherSite(request.headers.origin, request.headers.host, allowed)) return sendJson(reply, refuse(OTHER_SITE_REFUSED), 403);
+  });
+}

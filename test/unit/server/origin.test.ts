@@ -1,0 +1,105 @@
+// @vitest-environment node
+// A page of another site may not post to the services: the session cookie would go with its form.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../../../server/app.ts';
+import { configFromEnv } from '../../../server/config.ts';
+import { multipart, testConfig } from './members.ts';
+
+let app: FastifyInstance;
+let dir: string;
+let started = false;
+
+const HOST = '127.0.0.1:8080';
+const MEMBER = { fname: 'Asha', lname: 'Rao', cname: 'Rao Fasteners', ccode: '91', phone: '9876543210', email: 'asha@example.com', password: 'secret pass', cpassword: 'secret pass' };
+const REFUSED = { status: 0, message: 'Requests from other sites are not accepted' };
+
+async function post(url: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
+  const form = await multipart(Object.entries(fields));
+  return app.inject({ method: 'POST', url, payload: form.payload, headers: { host: HOST, ...form.headers, ...headers } });
+}
+
+/** A confirmed member, registered from the app's own pages. */
+async function confirmed(): Promise<void> {
+  await post('/api/api/register_process.php', MEMBER);
+  const outbox = await app.inject({ url: `/dev/outbox?ccode=91&phone=${MEMBER.phone}`, headers: { host: HOST } });
+  const otp = outbox.json<{ messages: Array<{ otp: string }> }>().messages[0].otp;
+  expect((await post('/api/api/verify_otp.php', { otp, ccode: '91', phone: MEMBER.phone })).json()).toMatchObject({ status: 1 });
+}
+
+const login = (headers: Record<string, string>) => post('/api/api/login.php', { email: MEMBER.email, password: MEMBER.password }, headers);
+const sessionOf = (res: { headers: Record<string, unknown> }) => String(res.headers['set-cookie']).split(';')[0];
+/** Whether the cookie still signs a member in: the realtime database tells a member (403) from a guest (401). */
+const signedIn = async (cookie: string) => (await app.inject({ url: '/realtime/user/1.json', headers: { host: HOST, cookie } })).statusCode === 403;
+
+async function start(env: Record<string, string> = {}): Promise<void> {
+  app = await buildApp(testConfig(dir, { devOutbox: true, allowedOrigins: configFromEnv(env).allowedOrigins }));
+  started = true;
+  await app.ready();
+  await confirmed();
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'kestrava-origin-'));
+});
+afterEach(async () => {
+  if (started) await app.close();
+  started = false;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('a form posted from another site', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another site over http', 'http://evil.example'],
+    ['the same host on another port', 'http://127.0.0.1:8081'],
+    ['a name that begins like the host', 'http://127.0.0.1.evil.example:8080'],
+    ['an origin that is no address', 'not an origin'],
+  ])('%s cannot sign the browser in, nor out', async (_, origin) => {
+    const own = await login({ origin: 'http://' + HOST });
+    const cookie = sessionOf(own);
+    const res = await login({ origin, cookie });
+    expect([res.statusCode, res.json(), res.headers['set-cookie']]).toEqual([403, REFUSED, undefined]);
+    const out = await post('/api/api/logout.php', {}, { origin, cookie });
+    expect([out.statusCode, out.json(), out.headers['set-cookie']]).toEqual([403, REFUSED, undefined]);
+    expect(await signedIn(cookie)).toBe(true);
+  });
+
+  it('is refused before any service reads it: a realtime write too', async () => {
+    const res = await app.inject({ method: 'PUT', url: '/realtime/user/1.json', payload: { text: 'hi' }, headers: { host: HOST, origin: 'https://evil.example' } });
+    expect([res.statusCode, res.json()]).toEqual([403, REFUSED]);
+  });
+
+  it.each([
+    ['the app itself', { origin: 'http://' + HOST }],
+    ['the app at its default port', { origin: 'http://localhost', host: 'localhost:80' }],
+    ['a shell or a tool, which sends no origin', {}],
+    ['a page loaded from a file', { origin: 'null' }],
+    ['a shell page of its own scheme', { origin: 'app://localhost' }],
+  ])('from %s is judged as ever', async (_, headers: Record<string, string>) => {
+    const res = await login(headers);
+    expect([res.statusCode, res.json<{ status: number }>().status]).toEqual([200, 1]);
+    const cookie = sessionOf(res);
+    expect(await signedIn(cookie)).toBe(true);
+    const out = await post('/api/api/logout.php', {}, { ...headers, cookie });
+    expect([out.statusCode, String(out.headers['set-cookie'])]).toEqual([200, expect.stringContaining('Max-Age=0')]);
+    expect(await signedIn(cookie)).toBe(false);
+  });
+});
+
+describe('origins the server is told to take', () => {
+  it('lets their pages post, and no other', async () => {
+    await start({ KESTRAVA_ALLOWED_ORIGINS: 'https://app.kestrava.example, http://127.0.0.1:5173/' });
+    for (const origin of ['https://app.kestrava.example', 'http://127.0.0.1:5173']) expect((await login({ origin })).statusCode, origin).toBe(200);
+    expect((await login({ origin: 'https://kestrava.example' })).statusCode).toBe(403);
+  });
+
+  it.each(['https://app.example/path', 'ftp://app.example', 'app.example', 'https://user@app.example'])('refuses %s as a setting', (entry) => {
+    expect(() => configFromEnv({ KESTRAVA_ALLOWED_ORIGINS: entry })).toThrow(/KESTRAVA_ALLOWED_ORIGINS/);
+  });
+});
