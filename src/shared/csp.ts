@@ -1,5 +1,5 @@
 // The content security policy of every screen: the app's own origin, plus the origins of the remote
-// services that the build names. Each page carries it in a meta element (a shell loads pages from files,
+// services that the build names, and of those that serve pictures for the pictures. Each page carries it in a meta element (a shell loads pages from files,
 // without headers); the stand-in server sends it as a header too.
 
 /** Build settings that name the base address of a service the app talks to. */
@@ -10,6 +10,19 @@ const SERVICE_BASES = [
   'KESTRAVA_WEIGHTCOUNT_API',
   'KESTRAVA_REALTIME_URL',
 ] as const;
+
+/** The services whose stored pictures the screens show by address: logos, products, the feed. */
+const PICTURE_BASES = ['KESTRAVA_ACCOUNT_API', 'KESTRAVA_LISTING_API', 'KESTRAVA_POSTS_API'] as const;
+
+/** The sources of the bases named, each once, in order. */
+function sourcesOf(settings: Readonly<Partial<Record<string, string | undefined>>>, names: readonly string[]): string[] {
+  const sources = new Set<string>();
+  for (const name of names) {
+    const source = baseSource(settings[name] ?? '');
+    if (source) sources.add(source);
+  }
+  return [...sources];
+}
 
 /**
  * The source that lets the app reach a base address: none for a base on the app's own origin (empty or
@@ -39,18 +52,13 @@ export function contentSecurityPolicy(
   settings: Readonly<Partial<Record<string, string | undefined>>>,
   options: PolicyOptions = {},
 ): string {
-  const services = new Set<string>();
-  for (const name of SERVICE_BASES) {
-    const source = baseSource(settings[name] ?? '');
-    if (source) services.add(source);
-  }
   const directives = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
-    "img-src 'self' data: blob:",
+    ["img-src 'self' data: blob:", ...sourcesOf(settings, PICTURE_BASES)].join(' '),
     "font-src 'self'",
-    ["connect-src 'self'", ...services].join(' '),
+    ["connect-src 'self'", ...sourcesOf(settings, SERVICE_BASES)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

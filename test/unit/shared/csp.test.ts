@@ -19,7 +19,7 @@ describe('content security policy', () => {
     expect(() => baseSource(base)).toThrow();
   });
 
-  it('adds each service origin once to connect-src, and nothing a setting could smuggle in', () => {
+  it('adds each service origin once to connect-src, those serving pictures to img-src, and nothing a setting could smuggle in', () => {
     const policy = contentSecurityPolicy({
       KESTRAVA_ACCOUNT_API: 'https://api.example.com/account',
       KESTRAVA_LISTING_API: 'https://api.example.com/listing',
@@ -28,10 +28,19 @@ describe('content security policy', () => {
       KESTRAVA_BLOG_SITE: 'https://blog.example.com',
     });
     expect(policy).toBe(
-      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; img-src 'self' data: blob:; font-src 'self'; " +
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; img-src 'self' data: blob: https://api.example.com https://posts.example.com; font-src 'self'; " +
         "connect-src 'self' https://api.example.com https://posts.example.com https://rt.example.com; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'",
     );
+  });
+
+  it.each([
+    ['no service elsewhere', {}, ''],
+    ['services on the app\'s own origin, by path', { KESTRAVA_ACCOUNT_API: '/api', KESTRAVA_POSTS_API: '' }, ''],
+    ['only the weight count and the realtime database elsewhere', { KESTRAVA_WEIGHTCOUNT_API: 'https://wc.example.com', KESTRAVA_REALTIME_URL: 'https://rt.example.com' }, ''],
+    ['each picture service elsewhere', { KESTRAVA_ACCOUNT_API: 'https://a.example.com', KESTRAVA_LISTING_API: 'http://10.0.0.2:8080/l', KESTRAVA_POSTS_API: '//p.example.com' }, ' https://a.example.com http://10.0.0.2:8080 p.example.com'],
+  ])('pictures: %s', (_, settings: Record<string, string>, added) => {
+    expect(contentSecurityPolicy(settings).split('; ').find((d) => d.startsWith('img-src'))).toBe("img-src 'self' data: blob:" + added);
   });
 
   it('only the header form forbids framing', () => {
