@@ -7,7 +7,7 @@ import type { SmsSender } from './sms.ts';
 import { LoginThrottle } from './throttle.ts';
 import { AccountLockout, accountKey } from './lockout.ts';
 import { intlNumber } from './number.ts';
-import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../src/shared/password.ts';
+import { LOGIN_REFUSED, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER, passwordLongEnough } from '../../src/shared/password.ts';
 import { refuse, type Answer } from '../answer.ts';
 import type { Fields } from '../form.ts';
 import { ACCOUNT_TEXT_FIELDS } from '../../src/shared/fields.ts';
@@ -123,7 +123,7 @@ export class AccountService {
       password: f.password ?? '',
     };
     if (!INTL_NUMBER.test(intlNumber(v.ccode, v.phone))) return refuse('Please enter a valid mobile number');
-    if (v.password !== f.cpassword) return refuse('Passwords do not match');
+    if (v.password !== f.cpassword) return refuse(PASSWORDS_DIFFER);
     if (!passwordLongEnough(v.password)) return refuse(PASSWORD_TOO_SHORT);
     // Refused before the costly hash; asked again after it, as another request may have come in meanwhile.
     const early = this.admission(v, client);
@@ -202,7 +202,7 @@ export class AccountService {
     const otp = text(f, 'otp');
     const no = (message: string) => ({ answer: refuse(message) });
     // The route's schema has judged that every field is filled. A mismatch is told before a password that is too short or long.
-    if (password !== f.cpassword) return no('Passwords do not match');
+    if (password !== f.cpassword) return no(PASSWORDS_DIFFER);
     if (!passwordLongEnough(password)) return no(PASSWORD_TOO_SHORT);
     if ([...password].length > PASSWORD.max) return no(`${PASSWORD.label} is too long`);
     const member = this.byNumber(ccode, phone);
@@ -243,9 +243,9 @@ export class AccountService {
     const tryId = this.lockout.failed(account);
     const member = email.trim() ? this.byEmail(email) : undefined;
     const ok = await verifyPassword(password, member?.password_hash ?? DUMMY_HASH);
-    if (!member || !ok) return { answer: refuse('Email or password invalid') };
+    if (!member || !ok) return { answer: refuse(LOGIN_REFUSED) };
     // A reset that landed while the password was checked has made it the old one: no session for it.
-    if (this.byEmail(email)?.password_hash !== member.password_hash) return { answer: refuse('Email or password invalid') };
+    if (this.byEmail(email)?.password_hash !== member.password_hash) return { answer: refuse(LOGIN_REFUSED) };
     this.throttle.succeeded(client);
     this.lockout.succeeded(tryId);
     if (!member.confirmed) return { answer: refuse('Please verify your mobile number with the OTP first') };

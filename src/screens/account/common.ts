@@ -10,7 +10,7 @@ import { serviceUrl, settings } from '../../platform/settings.ts';
 import { icon, type IconName } from '../../frame/icons.ts';
 import { HOME_COUNTRY, OTHER_COUNTRIES } from './countries.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
-import { PASSWORD_TOO_SHORT, passwordLongEnough } from '../../shared/password.ts';
+import { PASSWORD_TOO_SHORT, PASSWORDS_DIFFER, passwordLongEnough } from '../../shared/password.ts';
 import type { AccountField } from '../../shared/fields.ts';
 
 const SAMPLE_PHONE = '9876543210';
@@ -95,7 +95,7 @@ export function links(...items: HTMLElement[]): HTMLElement {
 export function passwordsMatch(form: HTMLFormElement): boolean {
   const value = (name: AccountField) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
   if (value('password') === value('cpassword')) return true;
-  toast('Passwords do not match', 3000);
+  toast(PASSWORDS_DIFFER, 3000);
   return false;
 }
 

@@ -8,6 +8,7 @@ import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { accountPage, bindAccountForm, input, links, row, screenLink, waitOr } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
+import { LOGIN_REFUSED } from '../../shared/password.ts';
 
 export const OFFLINE_RELOAD_MS = 3000;
 
@@ -51,7 +52,7 @@ export default defineScreen(({ root }) => {
     },
     onRefusal: (answer, ctx) => {
       // Too many failed logins: the service's wait, not a wrong password that invites another try.
-      toast(waitOr(answer, 'Email or password invalid'), OUTCOME_TOAST_MS);
+      toast(waitOr(answer, LOGIN_REFUSED), OUTCOME_TOAST_MS);
       ctx.restore();
     },
   });
