@@ -8,7 +8,7 @@ import { sendJson } from './http/send-json.ts';
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-export const OTHER_SITE_REFUSED = 'Requests from other sites are not accepted';
+const OTHER_SITE_REFUSED = 'Requests from other sites are not accepted';
 
 /** The origins in a setting written as a list, each in the form a browser sends it; anything else is refused at start. */
 export function originList(setting: string | undefined, name: string): string[] {
@@ -26,7 +26,7 @@ export function originList(setting: string | undefined, name: string): string[] 
 }
 
 /** Whether `origin` is an http or https page of another site than the one the request was sent to. */
-export function isOtherSite(origin: string | undefined, host: string | undefined, allowed: ReadonlySet<string>): boolean {
+function isOtherSite(origin: string | undefined, host: string | undefined, allowed: ReadonlySet<string>): boolean {
   if (origin === undefined || origin === 'null') return false;
   let page: URL;
   try {
