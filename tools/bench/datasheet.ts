@@ -1,16 +1,24 @@
-// Datasheet screens against a hand-written baseline: time to a usable select, time to answer a change,
-// and the script and style each screen loads. One Chromium, a production build, the stand-in server.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// Datasheet screens against a hand-written baseline: time to the window's load and to a usable select,
+// time to answer a change, and the script and style each screen loads as the server sends them.
+// One Chromium, a production build, the stand-in server.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { sheetScreens } from '../../src/registry/sheets.ts';
 import type { SheetDef } from '../../src/datasheet/types.ts';
 import { CHUNK_MODULES, launch, serve } from './app.ts';
+import { askBrotli, encodings, kb } from './wire.ts';
 import { withAppModules } from '../app-modules.ts';
+import { precompress } from '../precompress.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench');
+/**
+ * The baseline is served as the app is: its document checked at each use, its script and style under the
+ * build's folder kept by the client, both with compressed twins.
+ */
+const BASELINE_PAGES = 'bench-baseline';
+const BASELINE_FILES = 'build/bench-baseline';
 /** Small, middle and large: 4 one-select cases, 15 two-level cases over 8 rows, 54 cases. */
 const SCREENS = ['DIN-6923', 'id195', 'DIN-934'];
 const ROUNDS = 15;
@@ -35,6 +43,7 @@ async function loadDefinitions(names: string[]): Promise<Map<string, SheetDef>> 
 /**
  * The baseline: the same heading, selects, table and labels, written by hand with one script and one
  * style sheet of its own (the documents' policy allows no inline script), under the same preloader and fade.
+ * Its document lies one folder down, so its addresses go up one.
  */
 function baselinePage(def: SheetDef): { html: string; script: string } {
   const opts = (entries: SheetDef['select']['entries']): string =>
@@ -64,16 +73,16 @@ function baselinePage(def: SheetDef): { html: string; script: string } {
     bounds: def.labels?.bounds ?? [],
     sets: def.labels?.sets.map((s) => s.map((r) => [r.slot, r.top, r.left, r.suffix ?? ''])) ?? [],
   }).replace(/</g, '\\u003c');
-  const pictures = def.pictures.map((p) => `<img src="${esc(p.src.split('/').map(encodeURIComponent).join('/'))}" alt="">`).join('');
+  const pictures = def.pictures.map((p) => `<img src="../${esc(p.src.split('/').map(encodeURIComponent).join('/'))}" alt="">`).join('');
   const name = encodeURIComponent(def.name);
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>baseline</title><link rel="stylesheet" href="bench-baseline.css"></head><body>
-<div class="cat-loading"><img src="assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>
+<title>baseline</title><link rel="stylesheet" href="../${BASELINE_FILES}/baseline.css"></head><body>
+<div class="cat-loading"><img src="../assets/img/spin.gif" width="150" height="150" alt=""><p>loading ...</p></div>
 <h3>${esc(def.heading)}</h3><div id="imageContainer"><div id="floatingValues"></div>${pictures}
 <br><b>${esc(def.unitNote ?? '')}</b><br>
 <select id="${def.select.id}">${def.select.placeholder === null ? '' : `<option value="0">${esc(def.select.placeholder)}</option>`}${opts(def.select.entries)}</select>
 ${def.lengths ? '<select id="mySelect931"></select>' : ''}<hr>${table}</div>
-<script src="bench-baseline-${name}.js"></script></body></html>
+<script src="../${BASELINE_FILES}/${name}.js"></script></body></html>
 `;
   const script = `var D=${data},S=document.getElementById('${def.select.id}'),M=D.lengths&&document.getElementById('mySelect931'),F=document.getElementById('floatingValues');
 function show(size,len){var c=null;for(var i=0;i<D.cases.length&&!c;i++){var k=D.cases[i];if(k[0]===size&&(k[1]===null||k[1]===len))c=k[2]}
@@ -121,8 +130,10 @@ document.addEventListener('DOMContentLoaded', function () { window.__dcl = perfo
 
 interface Load {
   usable: number;
+  /** The window's load event, from the start of navigation. */
   loaded: number;
-  resources: Array<{ name: string }>;
+  /** Script and style loaded, by path. */
+  resources: string[];
 }
 
 async function measureLoad(page: Page, url: string): Promise<Load> {
@@ -135,8 +146,8 @@ async function measureLoad(page: Page, url: string): Promise<Load> {
       usable: (window as unknown as { __usable: number }).__usable,
       loaded: nav.loadEventStart,
       resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname))
-        .map((r) => ({ name: new URL(r.name).pathname.split('/').pop()! })),
+        .map((r) => new URL(r.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path)),
     };
   });
 }
@@ -173,9 +184,8 @@ async function measureChanges(page: Page): Promise<number[]> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const ms = (x: number) => x.toFixed(2).padStart(7) + ' ms';
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
-const file = (name: string) => readFileSync(join(DIST, 'build', name));
-const gz = (name: string) => gzipSync(file(name)).length;
+/** Screen against baseline: `472.9 / 443.8 ms (1.07x)`. */
+const versus = (o: number, b: number) => `${o.toFixed(1).padStart(5)} / ${b.toFixed(1).padStart(5)} ms (${(o / b).toFixed(2)}x)`;
 
 /**
  * Every datasheet document loads the shared core, its family's helpers and its own module, nothing of
@@ -204,12 +214,18 @@ function crossLoads(): string[] {
 export async function run(): Promise<void> {
   const defs = await loadDefinitions(SCREENS);
   const served = await serve();
-  writeFileSync(join(DIST, 'bench-baseline.css'), BASELINE_STYLE);
+  mkdirSync(join(DIST, BASELINE_PAGES), { recursive: true });
+  mkdirSync(join(DIST, BASELINE_FILES), { recursive: true });
+  writeFileSync(join(DIST, BASELINE_FILES, 'baseline.css'), BASELINE_STYLE);
   for (const [name, def] of defs) {
     const { html, script } = baselinePage(def);
-    writeFileSync(join(DIST, `bench-baseline-${name}.html`), html);
-    writeFileSync(join(DIST, `bench-baseline-${name}.js`), script);
+    writeFileSync(join(DIST, BASELINE_PAGES, `${name}.html`), html);
+    writeFileSync(join(DIST, BASELINE_FILES, `${name}.js`), script);
   }
+  await precompress(join(DIST, BASELINE_PAGES));
+  await precompress(join(DIST, BASELINE_FILES));
+  const screenUrl = (n: string) => served.base + encodeURIComponent(n) + '.html';
+  const baselineUrl = (n: string) => served.base + `${BASELINE_PAGES}/${encodeURIComponent(n)}.html`;
   const browser = await launch();
   try {
     const newContext = async () => {
@@ -236,8 +252,8 @@ export async function run(): Promise<void> {
       const load = cold ? coldLoad : (url: string) => measureLoad(page, url);
       for (let r = 0; r < ROUNDS + 2; r++) {
         for (const n of SCREENS) {
-          const o = await load(served.base + encodeURIComponent(n) + '.html');
-          const b = await load(served.base + `bench-baseline-${encodeURIComponent(n)}.html`);
+          const o = await load(screenUrl(n));
+          const b = await load(baselineUrl(n));
           const f = n === SCREENS[0] ? await load(served.base + FRAME_ONLY + '.html') : null;
           if (r < 2) continue; // warm-up
           if (f) (cold ? frame.cold : frame.warm).push(f);
@@ -248,54 +264,68 @@ export async function run(): Promise<void> {
       }
     }
 
-    console.log('Time to a usable select (in place, handlers bound, reached by a tap past the preloader), median of %d loads, 360 px:', ROUNDS);
-    console.log('  screen        cases  cold: screen  baseline   ratio   warm: screen  baseline   ratio   (window load, cold)');
-    let worst = 0;
-    for (const [n, l] of loads) {
-      const [o, b, ow, bw] = [l.ours, l.base, l.oursWarm, l.baseWarm].map((xs) => median(xs.map((x) => x.usable)));
-      worst = Math.max(worst, o / b, ow / bw);
-      console.log(
-        `  ${n.padEnd(12)} ${String(defs.get(n)!.cases.length).padStart(5)}  ${ms(o)} ${ms(b)}  ${(o / b).toFixed(2)}x   ${ms(ow)} ${ms(bw)}  ${(ow / bw).toFixed(2)}x   (${median(l.ours.map((x) => x.loaded)).toFixed(1)} ms)`,
-      );
+    // The usable select waits on the same 400 ms fade on both sides; the window's load is where they differ.
+    console.log(
+      "Navigation to the window's load, and to a usable select (in place, handlers bound, reached by a tap past the preloader's fade), median of %d loads, 360 px; screen / baseline (ratio):",
+      ROUNDS,
+    );
+    const worst = { loaded: 0, usable: 0 };
+    for (const cold of [true, false]) {
+      console.log(cold ? '  cold, each load in a fresh context:' : '  warm, one context throughout:');
+      console.log('    screen        cases  window load                 usable select');
+      for (const [n, l] of loads) {
+        const [ours, base] = cold ? [l.ours, l.base] : [l.oursWarm, l.baseWarm];
+        const m = (xs: Load[], k: 'loaded' | 'usable') => median(xs.map((x) => x[k]));
+        for (const k of ['loaded', 'usable'] as const) worst[k] = Math.max(worst[k], m(ours, k) / m(base, k));
+        console.log(
+          `    ${n.padEnd(12)} ${String(defs.get(n)!.cases.length).padStart(5)}  ${versus(m(ours, 'loaded'), m(base, 'loaded'))}   ${versus(m(ours, 'usable'), m(base, 'usable'))}`,
+        );
+      }
     }
-
-    const [fc, fw] = [frame.cold, frame.warm].map((xs) => median(xs.map((x) => x.usable)));
-    console.log(`  (the frame alone, ${FRAME_ONLY}: cold ${ms(fc)}, warm ${ms(fw)})`);
+    const alone = (xs: Load[]) => `window load ${ms(median(xs.map((x) => x.loaded)))}, usable ${ms(median(xs.map((x) => x.usable)))}`;
+    console.log(`  (the frame alone, ${FRAME_ONLY}: cold ${alone(frame.cold)}; warm ${alone(frame.warm)})`);
 
     console.log('\nTime to answer a select change (handler, then layout), every entry at least five times:');
     let worstChange = 0;
     for (const n of SCREENS) {
-      await page.goto(served.base + encodeURIComponent(n) + '.html', { waitUntil: 'load' });
+      await page.goto(screenUrl(n), { waitUntil: 'load' });
       const t = await measureChanges(page);
-      await page.goto(served.base + `bench-baseline-${encodeURIComponent(n)}.html`, { waitUntil: 'load' });
+      await page.goto(baselineUrl(n), { waitUntil: 'load' });
       const tb = await measureChanges(page);
       worstChange = Math.max(worstChange, pct(t, 0.95));
       console.log(`  ${n.padEnd(12)} median ${ms(median(t))}  p95 ${ms(pct(t, 0.95))}  max ${ms(Math.max(...t))}   baseline median ${ms(median(tb))}  (${t.length} changes)`);
     }
 
-    console.log('\nScript and style each screen loads (bytes as served; gzip of the same files):');
+    console.log('\nScript and style each screen loads, as the server sends them to a client that takes brotli (decoded in brackets):');
     const sets = SCREENS.map((n) => loads.get(n)!.ours[0].resources);
-    const shared = sets[0].filter((r) => sets.every((s) => s.some((x) => x.name === r.name)));
+    const answers = new Map((await Promise.all([...new Set(sets.flat())].map((path) => askBrotli(new URL(path, served.base).href)))).map((a) => [new URL(a.url).pathname, a]));
+    const answered = (paths: string[]) => paths.map((path) => answers.get(path)!);
+    const size = (paths: string[]) => {
+      const as = answered(paths);
+      return `${kb(as.reduce((a, f) => a + f.sent, 0))} ${encodings(as)} (${kb(as.reduce((a, f) => a + f.used, 0))})`;
+    };
+    const shared = sets[0].filter((path) => sets.every((set) => set.includes(path)));
+    const fileName = (path: string) => path.split('/').pop()!;
     for (const [i, n] of SCREENS.entries()) {
-      const js = sets[i].filter((r) => r.name.endsWith('.js'));
-      const css = sets[i].filter((r) => r.name.endsWith('.css'));
-      const sum = (xs: typeof js) => xs.reduce((a, r) => a + file(r.name).length, 0);
-      const own = sets[i].filter((r) => !shared.some((s) => s.name === r.name));
+      const js = sets[i].filter((path) => path.endsWith('.js'));
+      const css = sets[i].filter((path) => path.endsWith('.css'));
+      const own = sets[i].filter((path) => !shared.includes(path));
       console.log(
-        `  ${n.padEnd(12)} script ${kb(sum(js))} in ${js.length} files, style ${kb(sum(css))} in ${css.length}; gzip ${kb(sets[i].reduce((a, r) => a + gz(r.name), 0))}; own: ${own.map((r) => `${r.name} ${kb(gz(r.name))}`).join(', ')}`,
+        `  ${n.padEnd(12)} ${size(sets[i])}: script ${size(js)} in ${js.length} files, style ${size(css)} in ${css.length}; own: ${own.map((path) => `${fileName(path)} ${size([path])}`).join(', ')}`,
       );
     }
-    const core = shared.reduce((a, r) => a + gz(r.name), 0);
-    console.log(`  shared core: ${shared.map((r) => r.name).join(', ')}`);
-    console.log(`  shared core gzip: ${kb(core)} (target under 30 KB)`);
+    const core = answered(shared).reduce((a, f) => a + f.sent, 0);
+    console.log(`  shared core: ${shared.map(fileName).join(', ')}`);
+    console.log(`  shared core as served: ${size(shared)} (target under 30 KB)`);
     const faults = crossLoads();
     const sheets = readdirSync(DIST).filter((f) => sheetScreens.some((s) => s.name + '.html' === f)).length;
     console.log(`  ${sheets} datasheet documents checked, every chunk: ${faults.length ? faults.join('; ') : "none loads another screen's module"}`);
 
     console.log(
-      `\nTargets: load within 1.5x of the baseline: ${worst <= 1.5 ? 'met' : 'MISSED'} (worst ${worst.toFixed(2)}x); ` +
+      `\nTargets: usable select within 1.5x of the baseline: ${worst.usable <= 1.5 ? 'met' : 'MISSED'} (worst ${worst.usable.toFixed(2)}x; ` +
+        `window load worst ${worst.loaded.toFixed(2)}x, no target); ` +
         `change within 2 ms: ${worstChange <= 2 ? 'met' : 'MISSED'} (worst p95 ${worstChange.toFixed(2)} ms); ` +
-        `core under 30 KB: ${core < 30 * 1024 ? 'met' : 'MISSED'}; no cross-screen data: ${faults.length ? 'MISSED' : 'met'}`,
+        `core under 30 KB as served: ${core < 30 * 1024 ? 'met' : 'MISSED'}; no cross-screen data: ${faults.length ? 'MISSED' : 'met'}`,
     );
     await context.close();
   } finally {

@@ -34,14 +34,14 @@ export function run(): void {
       const t0 = performance.now();
       const text = service.feedJson();
       const t = performance.now() - t0;
-      bytes = text.length;
+      bytes = Buffer.byteLength(text);
       if (i >= 3) times.push(t);
     }
     const s = stats(times);
     const t0 = performance.now();
     for (let i = 0; i < RUNS; i++) service.feedJson();
     const kept = (performance.now() - t0) / RUNS;
-    console.log(`feed list of ${POSTS} posts (${(bytes / 1024).toFixed(0)} KB of JSON): median ${s.median.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms, max ${s.max.toFixed(1)} ms (target under ${TARGET_MS} ms); unchanged feed ${kept.toFixed(2)} ms`);
+    console.log(`feed list of ${POSTS} posts (${(bytes / 1024).toFixed(0)} KB of JSON, sent uncompressed): median ${s.median.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms, max ${s.max.toFixed(1)} ms (target under ${TARGET_MS} ms); unchanged feed ${kept.toFixed(2)} ms`);
   } finally {
     db.close();
     rmSync(dir, { recursive: true, force: true });

@@ -1,10 +1,11 @@
 // Offline diameter list: from the device-ready event to the rows shown on `a1`, read from the
 // packaged database. Cold is the first open in a fresh profile (sql.js compiled, the file fetched
 // and copied into IndexedDB); warm reads the stored copy. Target: warm under 300 ms.
-// Also what the cold open downloads: its bytes on the wire, compressed as served, against the files' own size.
+// Also what the cold open downloads: its answers' bodies as the server sent them (brotli where the build
+// wrote a twin), against their decoded size.
 import type { BrowserContext } from '@playwright/test';
 import { launch, serve, stats } from './app.ts';
-import { kb, recordWire, type WireFile } from './wire.ts';
+import { encodings, kb, recordWire, type WireFile } from './wire.ts';
 
 const SCREEN = 'a1.html?pg=apg&table=e&type=metric';
 const COLD_RUNS = 5;
@@ -47,9 +48,9 @@ function wireFigures(files: WireFile[]): void {
   const used = sum(files, 'used');
   const part = (label: string, test: RegExp) => {
     const fs = files.filter((f) => test.test(new URL(f.url).pathname));
-    return `${label} ${kb(sum(fs, 'sent'))} (of ${kb(sum(fs, 'used'))})`;
+    return `${label} ${kb(sum(fs, 'sent'))} ${encodings(fs)} (of ${kb(sum(fs, 'used'))})`;
   };
-  console.log(`  cold open on the wire: ${kb(sent)} of ${kb(used)} decoded (${((100 * sent) / used).toFixed(0)}%) in ${files.length} answers`);
+  console.log(`  cold open on the wire (answer bodies as the server sent them, ${encodings(files)}): ${kb(sent)} of ${kb(used)} decoded (${((100 * sent) / used).toFixed(0)}%) in ${files.length} answers`);
   console.log(`    ${part('SQLite engine', /\.wasm$/)}, ${part('database', /\/kestrava$/)}, ${part('scripts and styles', /\.(js|css)$/)}, ${part('fonts and pictures', /\.(woff2?|png|jpe?g|gif|webp)$/)}`);
 }
 

@@ -1,4 +1,6 @@
 // What a page's loads cost on the wire: each answer's body as sent (compressed where it was) and as used.
+import { get } from 'node:http';
+import { brotliDecompressSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
 
 export interface WireFile {
@@ -27,6 +29,34 @@ export function recordWire(page: Page): { files(): Promise<WireFile[]> } {
       return (await Promise.all(pending)).filter((f): f is WireFile => f !== undefined);
     },
   };
+}
+
+/**
+ * What the server answers for `url` to a client that takes brotli, as the web view does: the body as sent,
+ * which is the build's brotli twin where there is one, else the file as it is.
+ */
+export function askBrotli(url: string): Promise<Omit<WireFile, 'type'>> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': 'br' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        if (res.statusCode !== 200) reject(new Error(`${url} answered ${res.statusCode}`));
+        else if (encoding !== undefined && encoding !== 'br') reject(new Error(`${url} came as ${encoding}, not brotli`));
+        else resolve({ url, encoding, sent: body.length, used: encoding ? brotliDecompressSync(body).length : body.length });
+      });
+    }).on('error', reject);
+  });
+}
+
+const ENCODINGS: Record<string, string> = { br: 'brotli', gzip: 'gzip' };
+
+/** How a set of answers came: "brotli", or "as is" for files with no twin (compressed already, or no smaller), or both. */
+export function encodings(files: ReadonlyArray<Pick<WireFile, 'encoding'>>): string {
+  return [...new Set(files.map((f) => (f.encoding ? (ENCODINGS[f.encoding] ?? f.encoding) : 'as is')))].join(' and ');
 }
 
 export const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB';
