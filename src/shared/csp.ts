@@ -1,6 +1,7 @@
 // The content security policy of every screen: the app's own origin, plus the origins of the remote
-// services that the build names, and of those that serve pictures for the pictures. Each page carries it in a meta element (a shell loads pages from files,
-// without headers); the stand-in server sends it as a header too.
+// services that the build names, and for pictures those of the services that store them. Each page
+// carries it in a meta element (a shell loads pages from files, without headers); the stand-in server
+// sends it as a header too.
 
 /** Build settings that name the base address of a service the app talks to. */
 const SERVICE_BASES = [
