@@ -1,6 +1,6 @@
 // Screens as a tradesman uses them on a phone: the end of the directory, sliders under a finger, requests
 // that never answer, and the home search box's hint.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, swipeUp } from './phone.ts';
 
 const LINK = 'Switch to Offline Version - Only works on Samsung';
@@ -43,6 +43,20 @@ async function watch(page: Page): Promise<void> {
     };
   });
 }
+
+/** The index of the one picture in view at the slider's left edge, once nothing moves; -1 when not one alone. */
+const shownPicture = (slider: Locator) =>
+  slider.evaluate(async (s) => {
+    await Promise.all(s.getAnimations({ subtree: true }).map((a) => a.finished));
+    const left = s.getBoundingClientRect().left;
+    const items = [...s.children];
+    const at = items.filter((c) => Math.abs(c.getBoundingClientRect().left - left) < 1);
+    const inView = items.filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.right > left + 1 && r.left < s.getBoundingClientRect().right - 1;
+    });
+    return at.length === 1 && inView.length === 1 ? items.indexOf(at[0]) : -1;
+  });
 
 const seen = (page: Page) =>
   page.evaluate(() => {
@@ -150,19 +164,7 @@ for (const viewport of [
         await page.goto(`${screen}.html`);
         const slider = page.locator('.img-slider.slider-ready').first();
         await expect(slider.locator('img').first()).toHaveJSProperty('complete', true);
-        /** The index of the picture at the slider's left edge, once nothing moves. */
-        const shown = () =>
-          slider.evaluate(async (s) => {
-            await Promise.all(s.getAnimations({ subtree: true }).map((a) => a.finished));
-            const left = s.getBoundingClientRect().left;
-            const items = [...s.children];
-            const at = items.filter((c) => Math.abs(c.getBoundingClientRect().left - left) < 1);
-            const inView = items.filter((c) => {
-              const r = c.getBoundingClientRect();
-              return r.right > left + 1 && r.left < s.getBoundingClientRect().right - 1;
-            });
-            return at.length === 1 && inView.length === 1 ? items.indexOf(at[0]) : -1;
-          });
+        const shown = () => shownPicture(slider);
         const box = (await slider.boundingBox())!;
         const y = box.y + box.height / 2;
         const left = { x: box.x + box.width * 0.85, y };
@@ -237,13 +239,7 @@ test.describe('on a 1100 px wide touch screen', () => {
 
       await page.setViewportSize({ width: 360, height: 740 });
       await expect.poll(async () => (await placed()).seen).toBe(1);
-      /** The index of the item at the slider's left edge. */
-      const atLeft = () =>
-        slider.evaluate(async (s) => {
-          await Promise.all(s.getAnimations({ subtree: true }).map((a) => a.finished));
-          const left = s.getBoundingClientRect().left;
-          return [...s.children].findIndex((c) => Math.abs(c.getBoundingClientRect().left - left) < 1);
-        });
+      const atLeft = () => shownPicture(slider);
       expect(await atLeft()).toBe(0);
       const narrow = (await slider.boundingBox())!;
       const mid = narrow.y + narrow.height / 2;
