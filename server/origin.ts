@@ -28,20 +28,13 @@ export function originList(setting: string | undefined, name: string): string[] 
 /** Whether `origin` is an http or https page of another site than the one the request was sent to. */
 function isOtherSite(origin: string | undefined, host: string | undefined, allowed: ReadonlySet<string>): boolean {
   if (origin === undefined || origin === 'null') return false;
-  let page: URL;
-  try {
-    page = new URL(origin);
-  } catch {
-    return true;
-  }
+  if (!URL.canParse(origin)) return true;
+  const page = new URL(origin);
   if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
   if (allowed.has(page.origin)) return false;
-  try {
-    // The Host header read as the page's scheme would write it, so that a default port compares equal.
-    return !host || new URL(`${page.protocol}//${host}`).host !== page.host;
-  } catch {
-    return true;
-  }
+  // The Host header read as the page's scheme would write it, so that a default port compares equal.
+  const own = `${page.protocol}//${host ?? ''}`;
+  return !host || !URL.canParse(own) || new URL(own).host !== page.host;
 }
 
 /** Added on the root instance before any route, so that no service reads a form another site posted. */
