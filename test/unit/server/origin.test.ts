@@ -55,17 +55,19 @@ describe('a form posted from another site', () => {
   beforeEach(() => start());
 
   it.each([
-    ['another site', 'https://evil.example'],
-    ['another site over http', 'http://evil.example'],
-    ['the same host on another port', 'http://127.0.0.1:8081'],
-    ['a name that begins like the host', 'http://127.0.0.1.evil.example:8080'],
-    ['an origin that is no address', 'not an origin'],
-  ])('%s cannot sign the browser in, nor out', async (_, origin) => {
+    ['another site', { origin: 'https://evil.example' }],
+    ['another site over http', { origin: 'http://evil.example' }],
+    ['the same host on another port', { origin: 'http://127.0.0.1:8081' }],
+    ['a name that begins like the host', { origin: 'http://127.0.0.1.evil.example:8080' }],
+    ['an origin that is no address', { origin: 'not an origin' }],
+    // What a browser sends for a form that a sandboxed frame of any site submits to the top window.
+    ['a sandboxed frame\'s form', { origin: 'null', 'sec-fetch-mode': 'navigate', 'sec-fetch-site': 'cross-site' }],
+  ])('%s cannot sign the browser in, nor out', async (_, from: Record<string, string>) => {
     const own = await login({ origin: 'http://' + HOST });
     const cookie = sessionOf(own);
-    const res = await login({ origin, cookie });
+    const res = await login({ ...from, cookie });
     expect([res.statusCode, res.json(), res.headers['set-cookie']]).toEqual([403, REFUSED, undefined]);
-    const out = await post('/api/api/logout.php', {}, { origin, cookie });
+    const out = await post('/api/api/logout.php', {}, { ...from, cookie });
     expect([out.statusCode, out.json(), out.headers['set-cookie']]).toEqual([403, REFUSED, undefined]);
     expect(await signedIn(cookie)).toBe(true);
   });
@@ -79,7 +81,8 @@ describe('a form posted from another site', () => {
     ['the app itself', { origin: 'http://' + HOST }],
     ['the app at its default port', { origin: 'http://localhost', host: 'localhost:80' }],
     ['a shell or a tool, which sends no origin', {}],
-    ['a page loaded from a file', { origin: 'null' }],
+    ['a page loaded from a file', { origin: 'null', 'sec-fetch-mode': 'cors' }],
+    ['a page loaded from a file by a web view that sends no fetch metadata', { origin: 'null' }],
     ['a shell page of its own scheme', { origin: 'app://localhost' }],
   ])('from %s is judged as ever', async (_, headers: Record<string, string>) => {
     const res = await login(headers);
@@ -99,7 +102,7 @@ describe('origins the server is told to take', () => {
     expect((await login({ origin: 'https://kestrava.example' })).statusCode).toBe(403);
   });
 
-  it.each(['https://app.example/path', 'ftp://app.example', 'app.example', 'https://user@app.example'])('refuses %s as a setting', (entry) => {
+  it.each(['https://app.example/path', 'ftp://app.example', 'app.example', 'https://user@app.example', 'https://*.example'])('refuses %s as a setting', (entry) => {
     expect(() => configFromEnv({ KESTRAVA_ALLOWED_ORIGINS: entry })).toThrow(/KESTRAVA_ALLOWED_ORIGINS/);
   });
 });
