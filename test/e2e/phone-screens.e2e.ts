@@ -216,6 +216,8 @@ test.describe('on a 1100 px wide touch screen', () => {
   for (const screen of ['listing-profile', 'post_view_single']) {
     test(`${screen}: all three pictures show, a swipe leaves them, and at phone width they loop again`, async ({ page }) => {
       await page.goto(`${screen}.html`);
+      // Until the preloader has faded and gone it covers the screen, and a swipe reaches nothing under it.
+      await expect(page.locator('.cat-loading:visible')).toHaveCount(0);
       const slider = page.locator('.img-slider.slider-ready').first();
       await expect(slider.locator('img').first()).toHaveJSProperty('complete', true);
       /** The left edge of each item wholly inside the slider's box, left to right, once nothing moves; and how many are in view at all. */
