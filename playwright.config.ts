@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { findChromium, INSTALL_HINT } from './tools/chromium.ts';
 
@@ -21,6 +22,8 @@ function freePort(): Promise<number> {
 // The workers load this file again: the values chosen by the first load travel to them in the environment.
 process.env.E2E_PORT ||= String(await freePort());
 process.env.E2E_OUT ||= process.env.KESTRAVA_OUT || 'e2e-' + process.env.E2E_PORT;
+// The tests read the codes sent by SMS from the developer outbox, which asks for its key.
+process.env.KESTRAVA_DEV_OUTBOX_KEY ||= randomBytes(16).toString('hex');
 const PORT = Number(process.env.E2E_PORT);
 const OUT = process.env.E2E_OUT;
 
@@ -50,6 +53,7 @@ export default defineConfig({
       KESTRAVA_OUT: OUT,
       KESTRAVA_DATA_DIR: 'var/e2e-' + PORT,
       KESTRAVA_DEV_OUTBOX: '1',
+      KESTRAVA_DEV_OUTBOX_KEY: process.env.KESTRAVA_DEV_OUTBOX_KEY,
       KESTRAVA_FRESH_DATA: '1',
       KESTRAVA_OTPS_PER_CLIENT: '100000',
     },

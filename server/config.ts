@@ -1,4 +1,5 @@
 // Server settings, read from the environment once, with local defaults.
+import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
@@ -29,6 +30,8 @@ export interface ServerConfig {
   dataDir: string;
   /** The loopback endpoint that shows the SMS outbox to a developer. */
   devOutbox: boolean;
+  /** What the outbox's `key` parameter must hold: a proxy on this machine can make a request look local. */
+  devOutboxKey: string;
   /** Start from empty databases (tests). */
   freshData: boolean;
   /** Access key of the directory's and the feed's fetch-all requests. */
@@ -71,6 +74,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     distDir: resolve(env.KESTRAVA_DIST_DIR || resolve(root, 'dist' + (env.KESTRAVA_OUT ? '-' + env.KESTRAVA_OUT : ''))),
     dataDir: resolve(env.KESTRAVA_DATA_DIR || resolve(root, 'var')),
     devOutbox: env.KESTRAVA_DEV_OUTBOX !== '0' && env.KESTRAVA_DEV_OUTBOX !== 'false',
+    // Without the setting, a new one at each start, which the start-up output tells.
+    devOutboxKey: env.KESTRAVA_DEV_OUTBOX_KEY || randomBytes(16).toString('hex'),
     freshData: env.KESTRAVA_FRESH_DATA === '1',
     listingKey: env.KESTRAVA_LISTING_KEY || DEFAULT_LISTING_KEY,
     postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,

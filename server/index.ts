@@ -27,4 +27,9 @@ try {
   if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') stop(`${config.host} is no address of this machine; set HOST to one`);
   stop(e instanceof Error ? e.message : String(e));
 }
-console.log(`Kestrava is running: open http://${shown}:${config.port}/`);
+const address = app.server.address();
+const origin = `http://${shown}:${address && typeof address === 'object' ? address.port : config.port}`;
+console.log(`Kestrava is running: open ${origin}/`);
+if (config.devOutbox) {
+  console.log(`SMS outbox, on this machine only (a number after phone=): ${origin}/dev/outbox?key=${encodeURIComponent(config.devOutboxKey)}&ccode=91&phone=`);
+}

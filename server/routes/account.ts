@@ -1,5 +1,6 @@
 // The account API of the stand-in server: the paths that the account screens post their forms to.
 import fp from 'fastify-plugin';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import type { Answer } from '../answer.ts';
@@ -56,6 +57,12 @@ function fromThisMachine(request: FastifyRequest): boolean {
   return PROXY_HEADERS.every((name) => request.headers[name] === undefined);
 }
 
+/** Whether the query's `key` is the outbox's, compared in constant time whatever either's length. */
+function holdsKey(sent: unknown, key: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return typeof sent === 'string' && timingSafeEqual(digest(sent), digest(key));
+}
+
 /** Whether a Host header names this machine by a loopback name, with any port. */
 export function isLoopbackHost(host: string | undefined): boolean {
   const m = HOST.exec((host ?? '').toLowerCase());
@@ -109,9 +116,10 @@ export const accountRoutes = fp<AccountOptions>(
 
     if (config.devOutbox) {
       // The SMS a developer would have received; never reachable from another machine, through a proxy
-      // on this one, nor from a page of another name that a rebound DNS name points at this machine.
-      app.get<{ Querystring: { ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
-        if (!fromThisMachine(request)) {
+      // on this one, nor from a page of another name that a rebound DNS name points at this machine. A
+      // proxy that adds no header of its own looks local, so the start-up output's key is asked for too.
+      app.get<{ Querystring: { key?: unknown; ccode?: string; phone?: string } }>('/dev/outbox', async (request, reply) => {
+        if (!fromThisMachine(request) || !holdsKey(request.query.key, config.devOutboxKey)) {
           return reply.status(403).send({ message: 'Forbidden' });
         }
         const ccode = String(request.query.ccode ?? '');

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { confirmedMember } from './members.ts';
+import { confirmedMember, latestOtp } from './members.ts';
 import { PHONE, swipeUp } from './phone.ts';
 
 const LOGO = resolve(import.meta.dirname, '../../public/assets/img/company-logo.png');
@@ -53,8 +53,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Member>
     multipart: { fname: m.fname, lname: 'Rao', cname: m.cname, ccode: '91', phone: m.phone, email: m.email, password: m.password, cpassword: m.password },
   });
   expect(await reg.json()).toMatchObject({ status: 1 });
-  const outbox = (await (await request.get(`dev/outbox?ccode=91&phone=${m.phone}`)).json()) as { messages: Array<{ otp: string }> };
-  const verify = await request.post('api/api/verify_otp.php', { multipart: { otp: outbox.messages[0].otp, ccode: '91', phone: m.phone } });
+  const verify = await request.post('api/api/verify_otp.php', { multipart: { otp: await latestOtp(request, '91', m.phone), ccode: '91', phone: m.phone } });
   expect(await verify.json()).toMatchObject({ status: 1 });
   await page.goto('index.html');
   await page.locator('#form-login [name=email]').fill(m.email);

@@ -17,8 +17,9 @@ export function newMember(): NewMember {
   return { fname: 'Asha', lname: "O'Rao", cname: 'Rao <Fasteners> & Co', phone: '9' + n, email: `asha.${n}@example.com`, password: 'first pass' };
 }
 
+/** The newest code that the developer outbox holds for the number. */
 export async function latestOtp(request: APIRequestContext, ccode: string, phone: string): Promise<string> {
-  const res = await request.get(`dev/outbox?ccode=${ccode}&phone=${phone}`);
+  const res = await request.get('dev/outbox', { params: { key: process.env.KESTRAVA_DEV_OUTBOX_KEY ?? '', ccode, phone } });
   const body = (await res.json()) as { messages: Array<{ otp: string }> };
   expect(body.messages.length).toBeGreaterThan(0);
   return body.messages[0].otp;

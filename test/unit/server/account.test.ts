@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts';
 import { isSessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
-import { testConfig, type Answer } from './members.ts';
+import { OUTBOX_KEY, testConfig, type Answer } from './members.ts';
 import { configFromEnv } from '../../../server/config.ts';
 import { anyString, matching } from '../../support/matchers.ts';
 
@@ -339,13 +339,17 @@ describe('session and outbox', () => {
     expect(await probe(String(json.id), 'kestrava_session=forged')).toEqual({ member: null, same: false });
   });
 
-  it('shows the outbox on loopback only, with no proxy between, and not at all when switched off', async () => {
+  it('shows the outbox with its key only, on loopback only, with no proxy between, and not at all when switched off', async () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', member);
-    const url = '/dev/outbox?ccode=91&phone=' + member.phone;
+    const url = `/dev/outbox?key=${OUTBOX_KEY}&ccode=91&phone=${member.phone}`;
     const local = await app.inject({ url });
     expect(local.json<{ messages: unknown[] }>().messages[0]).toMatchObject({ otp: matching(/^\d{6}$/) });
+    for (const key of ['', 'key=', 'key=outbox-key-of-the-test', `key=${OUTBOX_KEY}x`, `key=${OUTBOX_KEY.toUpperCase()}`, `key=${OUTBOX_KEY}&key=${OUTBOX_KEY}`]) {
+      const res = await app.inject({ url: `/dev/outbox?${key}&ccode=91&phone=${member.phone}` });
+      expect([res.statusCode, res.body], key).toEqual([403, '{"message":"Forbidden"}']);
+    }
     expect((await app.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
     // A page on another name that resolves to this machine must not read it either.
     for (const host of ['localhost:8080', '127.0.0.1', '127.0.0.1:8181', '[::1]:8080', 'LOCALHOST']) {
@@ -646,7 +650,7 @@ describe('stored rows', () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', member);
-    const otp = (await app.inject({ url: '/dev/outbox?ccode=91&phone=' + member.phone })).json<{ messages: Array<{ otp: string }> }>().messages[0].otp;
+    const otp = (await app.inject({ url: `/dev/outbox?key=${OUTBOX_KEY}&ccode=91&phone=${member.phone}` })).json<{ messages: Array<{ otp: string }> }>().messages[0].otp;
     await verify(otp);
     await login(member.email, member.password);
     clock += 31 * DAY;
@@ -725,7 +729,7 @@ describe('one phone, however its number is typed', () => {
     await app.close();
     app = await build({ outbox: true });
     await post('register_process.php', { ...asha, ccode: '91', phone: '09312091314' });
-    const outbox = async (ccode: string, phone: string) => (await app.inject({ url: `/dev/outbox?ccode=${ccode}&phone=${phone}` })).json<Outbox>().messages;
+    const outbox = async (ccode: string, phone: string) => (await app.inject({ url: `/dev/outbox?key=${OUTBOX_KEY}&ccode=${ccode}&phone=${phone}` })).json<Outbox>().messages;
     const [first] = await outbox('91', '9312091314');
     for (const [ccode, phone] of spellings) expect((await outbox(ccode, phone))[0].otp).toBe(first.otp);
     expect((await post('verify_otp.php', { otp: first.otp, ccode: '919', phone: '312091314' })).json).toMatchObject({ status: 1, ccode: '919', phone: '312091314' });

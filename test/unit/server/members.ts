@@ -7,9 +7,12 @@ import { accountRoutes } from '../../../server/routes/account.ts';
 import { sessions } from '../../../server/account/session.ts';
 import { configFromEnv, type ServerConfig } from '../../../server/config.ts';
 
+/** What the developer outbox asks for in its `key` parameter on a test server. */
+export const OUTBOX_KEY = 'outbox-key-of-the-tests';
+
 /** The server's settings for a test, with its data in `dir` and the default keys whatever the environment says. */
 export function testConfig(dir: string, change: Partial<ServerConfig> = {}): ServerConfig {
-  return { ...configFromEnv({}), port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox: false, logLevel: 'silent', ...change };
+  return { ...configFromEnv({}), port: 0, distDir: join(dir, 'dist'), dataDir: dir, devOutbox: false, devOutboxKey: OUTBOX_KEY, logLevel: 'silent', ...change };
 }
 
 export interface TestServer {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/app.ts';
 import { configFromEnv } from '../../../server/config.ts';
-import { multipart, testConfig } from './members.ts';
+import { multipart, OUTBOX_KEY, testConfig } from './members.ts';
 
 let app: FastifyInstance;
 let dir: string;
@@ -25,7 +25,7 @@ async function post(url: string, fields: Record<string, string>, headers: Record
 /** A confirmed member, registered from the app's own pages. */
 async function confirmed(): Promise<void> {
   await post('/api/api/register_process.php', MEMBER);
-  const outbox = await app.inject({ url: `/dev/outbox?ccode=91&phone=${MEMBER.phone}`, headers: { host: HOST } });
+  const outbox = await app.inject({ url: `/dev/outbox?key=${OUTBOX_KEY}&ccode=91&phone=${MEMBER.phone}`, headers: { host: HOST } });
   const otp = outbox.json<{ messages: Array<{ otp: string }> }>().messages[0].otp;
   expect((await post('/api/api/verify_otp.php', { otp, ccode: '91', phone: MEMBER.phone })).json()).toMatchObject({ status: 1 });
 }

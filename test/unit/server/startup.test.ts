@@ -2,9 +2,11 @@
 // The server refuses to start rather than run half-built.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, createServer as createHttpServer } from 'node:http';
 import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
+import { createInterface } from 'node:readline';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildApp, StartupError } from '../../../server/app.ts';
@@ -87,6 +89,52 @@ describe('start-up', () => {
       taken.close();
     }
   });
+});
+
+describe('the developer outbox', () => {
+  it('is told at start with a key of its own; through a proxy that rewrites Host and adds nothing, no code shows without it', async () => {
+    const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+      cwd: ROOT,
+      env: { PATH: process.env.PATH, HOST: '127.0.0.1', PORT: '0', KESTRAVA_DATA_DIR: join(dir, 'var'), KESTRAVA_DIST_DIR: join(dir, 'dist'), KESTRAVA_LOG_LEVEL: 'silent' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let told = '';
+    // What a default reverse proxy does: Host set to the address it passes to, no header of its own, from loopback.
+    const proxy = createHttpServer((req, res) => {
+      const upstream = new URL(told);
+      const out = httpRequest({ host: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: { ...req.headers, host: upstream.host } }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      req.pipe(out);
+    });
+    try {
+      for await (const line of createInterface({ input: server.stdout })) {
+        const m = /^SMS outbox, on this machine only \(a number after phone=\): (\S+)$/.exec(line);
+        if (m) {
+          told = m[1];
+          break;
+        }
+      }
+      expect(told).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dev\/outbox\?key=[0-9a-f]{32}&ccode=91&phone=$/);
+      await new Promise<void>((done) => proxy.listen(0, '127.0.0.1', done));
+      const viaProxy = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
+
+      const form = new FormData();
+      const phone = '9876543210';
+      for (const [k, v] of Object.entries({ fname: 'Asha', lname: 'Rao', cname: 'Rao Fasteners', ccode: '91', phone, email: 'asha@example.com', password: 'secret pass', cpassword: 'secret pass' })) form.append(k, v);
+      expect(await (await fetch(`${viaProxy}/api/api/register_process.php`, { method: 'POST', body: form })).json()).toMatchObject({ status: 1 });
+
+      const refused = await fetch(`${viaProxy}/dev/outbox?ccode=91&phone=${phone}`);
+      expect([refused.status, await refused.text()]).toEqual([403, '{"message":"Forbidden"}']);
+      const shown = (await (await fetch(told + phone)).json()) as { messages: Array<{ otp: string }> };
+      expect(shown.messages[0].otp).toMatch(/^\d{6}$/);
+    } finally {
+      proxy.close();
+      const exited = new Promise((done) => server.once('exit', done));
+      if (server.kill()) await exited;
+    }
+  }, 30_000);
 });
 
 describe('connections', () => {
