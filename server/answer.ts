@@ -9,6 +9,9 @@ export interface Answer {
 
 export const refuse = (message: string): Answer => ({ status: 0, message });
 
+/** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
+export const refuseForNow = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
+
 /** A request refused before its handler, answered as the service answers it. */
 export class Refused extends Error {
   constructor(

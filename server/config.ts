@@ -81,15 +81,21 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,
     logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
     limits: { ...DEFAULT_LIMITS },
-    accountLimits: accountLimits(otpsPerClient(env.KESTRAVA_OTPS_PER_CLIENT)),
+    accountLimits: accountLimits({
+      ...raised('otpsPerClient', env.KESTRAVA_OTPS_PER_CLIENT),
+      ...raised('recordsPerMember', env.KESTRAVA_RECORDS_PER_MEMBER),
+    }),
     policy: headerPolicy(env),
     allowedOrigins: originList(env.KESTRAVA_ALLOWED_ORIGINS, 'KESTRAVA_ALLOWED_ORIGINS'),
   };
 }
 
-/** Browser tests all come from one address, so they may raise what one client can have sent. */
-function otpsPerClient(setting: string | undefined): Partial<AccountLimits> {
+/**
+ * A limit set to `setting` in each of its windows; the default unless it is a whole number above 0. Browser
+ * tests all come from one address, so they may raise what one client can have sent.
+ */
+function raised(limit: 'otpsPerClient' | 'recordsPerMember', setting: string | undefined): Partial<AccountLimits> {
   const max = Number(setting);
   if (!setting || !Number.isInteger(max) || max <= 0) return {};
-  return { otpsPerClient: DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => ({ ...w, max })) };
+  return { [limit]: DEFAULT_ACCOUNT_LIMITS[limit].map((w) => ({ ...w, max })) };
 }

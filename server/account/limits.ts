@@ -31,6 +31,11 @@ export interface AccountLimits {
   sessionTtlMs: number;
   /** How long a session lives from its login at most, renewed or not. */
   sessionMaxAgeMs: number;
+  /**
+   * Records and files that one member may have stored: feed, product and requirement posts, listings and
+   * uploads counted alike. Past it one member could fill the feed that every user lists.
+   */
+  recordsPerMember: Window[];
 }
 
 // The shortest password is set in src/shared/password.ts: the screens check it before they send.
@@ -68,6 +73,10 @@ export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   wrongPasswordsPerAccount: [{ max: 10, perMs: 15 * MINUTE }],
   sessionTtlMs: 30 * DAY,
   sessionMaxAgeMs: 90 * DAY,
+  recordsPerMember: [
+    { max: 60, perMs: 15 * MINUTE },
+    { max: 300, perMs: DAY },
+  ],
 };
 
 export function accountLimits(overrides: Partial<AccountLimits> = {}): AccountLimits {

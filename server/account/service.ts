@@ -8,7 +8,7 @@ import { LoginThrottle } from './throttle.ts';
 import { AccountLockout, accountKey } from './lockout.ts';
 import { intlNumber } from './number.ts';
 import { LOGIN_REFUSED, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER, passwordLongEnough } from '../../src/shared/password.ts';
-import { refuse, type Answer } from '../answer.ts';
+import { refuse, refuseForNow, type Answer } from '../answer.ts';
 import type { Fields } from '../form.ts';
 import { ACCOUNT_TEXT_FIELDS } from '../../src/shared/fields.ts';
 
@@ -28,9 +28,6 @@ const PASSWORD = ACCOUNT_TEXT_FIELDS.find((f) => f.name === 'password')!;
 /** An international number has at most 15 digits, and no real one fewer than 7. */
 const INTL_NUMBER = /^[1-9][0-9]{6,14}$/;
 
-/** A refusal that only time lifts: `retry_after` tells the screens, in seconds, that it is no wrong entry. */
-const wait = (message: string, waitMs: number): Answer => ({ status: 0, message, retry_after: Math.ceil(waitMs / 1000) });
-
 function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
   switch (check.result) {
     case 'expired':
@@ -38,7 +35,7 @@ function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
     case 'exhausted':
       return refuse('Too many wrong attempts, please request a new OTP');
     case 'locked':
-      return wait(`Too many wrong attempts, please try again in ${inMinutes(check.waitMs)}`, check.waitMs);
+      return refuseForNow(`Too many wrong attempts, please try again in ${inMinutes(check.waitMs)}`, check.waitMs);
     case 'unverified':
       return refuse('OTP is not verified for this mobile number');
     default:
@@ -49,7 +46,7 @@ function otpRefusal(check: Exclude<OtpCheck, { result: 'ok' }>): Answer {
 /** A field as the service takes it, blanks around it left out. */
 const text = (f: Fields, name: string) => (f[name] ?? '').trim();
 
-const tooManyOtps = (waitMs: number) => wait(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`, waitMs);
+const tooManyOtps = (waitMs: number) => refuseForNow(`Too many OTP requests, please try again in ${inMinutes(waitMs)}`, waitMs);
 
 export class AccountService {
   readonly otps: Otps;
@@ -104,7 +101,7 @@ export class AccountService {
       [sameEmail, 'email id'],
     ] as const) {
       const until = m ? this.otps.heldUntil(m.id) : 0;
-      if (until > now) return taken(wait(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now));
+      if (until > now) return taken(refuseForNow(`A registration with this ${what} is waiting for its OTP, please try again in ${inMinutes(until - now)}`, until - now));
     }
     const issueWait = this.otps.issueWait(v.ccode, v.phone, client);
     if (issueWait > 0) return tooManyOtps(issueWait);
@@ -235,9 +232,9 @@ export class AccountService {
     const password = f.password ?? '';
     const account = accountKey(email);
     const throttled = this.throttle.waitFor(client);
-    if (throttled > 0) return { answer: wait(`Too many failed logins, please try again in ${inSeconds(throttled)}`, throttled) };
+    if (throttled > 0) return { answer: refuseForNow(`Too many failed logins, please try again in ${inSeconds(throttled)}`, throttled) };
     const locked = this.lockout.waitFor(account);
-    if (locked > 0) return { answer: wait(`Too many failed logins for this account, please try again in ${inMinutes(locked)}`, locked) };
+    if (locked > 0) return { answer: refuseForNow(`Too many failed logins for this account, please try again in ${inMinutes(locked)}`, locked) };
     // Counted before the password is checked, so that parallel tries can't all be judged.
     this.throttle.failed(client);
     const tryId = this.lockout.failed(account);

@@ -9,7 +9,8 @@ import { NOT_SIGNED_IN } from '../../src/shared/fields.ts';
 import { refuse, Refused } from '../answer.ts';
 import { fieldsOf } from '../http/form-body.ts';
 import { openAccountDb, type AccountDb } from './db.ts';
-import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS } from './limits.ts';
+import { MemberBudget } from './budget.ts';
+import { DEFAULT_ACCOUNT_LIMITS, SESSION_RENEW_AFTER_MS, type Window } from './limits.ts';
 
 const SESSION_COOKIE = 'kestrava_session';
 
@@ -118,6 +119,8 @@ export interface SessionsOptions {
   ttlMs?: number;
   /** How long a session lives from its login at most. */
   maxAgeMs?: number;
+  /** Records and files one member may have stored. */
+  recordsPerMember?: Window[];
 }
 
 declare module 'fastify' {
@@ -125,6 +128,8 @@ declare module 'fastify' {
     /** The account database, opened once for the sessions and the account service. */
     accountDb: AccountDb;
     sessions: Sessions;
+    /** What each signed-in member may still store, shared by every service that stores for members. */
+    memberBudget: MemberBudget;
   }
   interface FastifyRequest {
     /** The member signed in on this request's session, or null; looked up on first use. */
@@ -132,7 +137,7 @@ declare module 'fastify' {
   }
 }
 
-/** Sessions for every service: the account database, and the signed-in member on each request. */
+/** Sessions for every service: the account database, the signed-in member on each request, and what a member may store. */
 export const sessions = fp<SessionsOptions>(
   async (app, opts) => {
     await app.register(fastifyCookie);
@@ -140,6 +145,7 @@ export const sessions = fp<SessionsOptions>(
     const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
     app.decorate('sessions', store);
+    app.decorate('memberBudget', new MemberBudget(opts.recordsPerMember ?? DEFAULT_ACCOUNT_LIMITS.recordsPerMember, opts.now ?? Date.now));
     const seen = new WeakMap<FastifyRequest, SessionMember | null>();
     app.decorateRequest('member', {
       getter(this: FastifyRequest) {

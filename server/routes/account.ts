@@ -78,6 +78,7 @@ export const accountRoutes = fp<AccountOptions>(
     const purge = () => {
       service.purge();
       app.sessions.purge();
+      app.memberBudget.purge();
     };
     purge();
     const purging = setInterval(purge, PURGE_EVERY_MS).unref();

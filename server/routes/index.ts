@@ -9,7 +9,8 @@ import { postsRoutes } from './posts.ts';
 import { realtimeRoutes } from './realtime.ts';
 
 export const services: FastifyPluginAsync<{ config: ServerConfig }> = async (app, { config }) => {
-  await app.register(sessions, { dataDir: config.dataDir, ttlMs: config.accountLimits.sessionTtlMs, maxAgeMs: config.accountLimits.sessionMaxAgeMs });
+  const { sessionTtlMs: ttlMs, sessionMaxAgeMs: maxAgeMs, recordsPerMember } = config.accountLimits;
+  await app.register(sessions, { dataDir: config.dataDir, ttlMs, maxAgeMs, recordsPerMember });
   await app.register(weightcountRoutes);
   await app.register(accountRoutes, { config });
   await app.register(listingRoutes, { config });

@@ -68,8 +68,9 @@ export const listingRoutes = fp<ListingOptions>(
 
     // The member id of the form must be the member signed in on this connection.
     const member = signedIn(MEMBER_ID_FIELD);
+    // A new listing, with its logo, is taken from the member's budget; an edit replaces what was stored.
     app.post(LISTING_PATHS.add, multipartRoute(listingRules('add'), [member]), async (request, reply) =>
-      sendJson(reply, service.add(fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
+      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.add(request.member!.id, fieldsOf(request), filesOf(request)))),
     );
     app.post(LISTING_PATHS.update, multipartRoute(listingRules('update'), [member]), async (request, reply) =>
       sendJson(reply, service.update(fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),

@@ -52,13 +52,16 @@ export const postsRoutes = fp<PostsOptions>(
     const postsKey = accessKey(POSTS_KEY_FIELD, config.postsKey);
 
     // Product and requirement posts: the member id of the form must be the member signed in.
+    // Every post and upload is taken from the member's budget.
     const trade = multipartRoute(TRADE, [signedIn(MEMBER_ID_FIELD)]);
-    app.post(ACCOUNT_LISTING_PATHS.productPost, trade, async (request, reply) =>
-      sendJson(reply, service.trade('product', fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
-    );
-    app.post(ACCOUNT_LISTING_PATHS.requirementPost, trade, async (request, reply) =>
-      sendJson(reply, service.trade('requirement', fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
-    );
+    for (const [path, kind] of [
+      [ACCOUNT_LISTING_PATHS.productPost, 'product'],
+      [ACCOUNT_LISTING_PATHS.requirementPost, 'requirement'],
+    ] as const) {
+      app.post(path, trade, async (request, reply) =>
+        sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.trade(kind, request.member!.id, fieldsOf(request), filesOf(request)))),
+      );
+    }
 
     app.post(ACCOUNT_LISTING_PATHS.fetchAll, urlEncodedRoute([], [listKey]), async (_request, reply) =>
       // Sent as the service wrote it: the list is JSON text already.
@@ -67,7 +70,7 @@ export const postsRoutes = fp<PostsOptions>(
 
     // A feed post carries no member id: it is filed under the member signed in on the connection.
     app.post(POSTS_PATHS.create, multipartRoute(FEED, [postsKey, signedIn()]), async (request, reply) =>
-      sendJson(reply, service.create(request.member!.id, fieldsOf(request), filesOf(request))),
+      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.create(request.member!.id, fieldsOf(request), filesOf(request)))),
     );
 
     app.post(POSTS_PATHS.readSingle, urlEncodedRoute([], [postsKey]), async (request, reply) =>
@@ -77,7 +80,7 @@ export const postsRoutes = fp<PostsOptions>(
     app.get<{ Params: { name: string } }>(PICTURE_FOLDERS.feedPictures + ':name', async (request, reply) => feedPictures.send(reply, request.params.name));
 
     app.post(ACCOUNT_LISTING_PATHS.upload, multipartRoute([], [signedIn()]), async (request, reply) =>
-      sendJson(reply, service.upload(request.member!.id, filesOf(request))),
+      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.upload(request.member!.id, filesOf(request)))),
     );
   },
   { name: 'kestrava-posts', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },

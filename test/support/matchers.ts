@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 
 export const anyString: unknown = expect.any(String);
+export const anyNumber: unknown = expect.any(Number);
 
 export function matching(pattern: string | RegExp): unknown {
   return expect.stringMatching(pattern);

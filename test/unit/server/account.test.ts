@@ -458,11 +458,14 @@ describe('OTP limits', () => {
 });
 
 describe('limits from the environment', () => {
-  it('only a positive whole number raises what one client may have sent', () => {
-    const perClient = (v?: string) => configFromEnv(v === undefined ? {} : { KESTRAVA_OTPS_PER_CLIENT: v }).accountLimits.otpsPerClient.map((w) => w.max);
-    const defaults = DEFAULT_ACCOUNT_LIMITS.otpsPerClient.map((w) => w.max);
-    expect(perClient('5000')).toEqual([5000, 5000]);
-    for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(perClient(v)).toEqual(defaults);
+  it.each([
+    ['KESTRAVA_OTPS_PER_CLIENT', 'otpsPerClient'],
+    ['KESTRAVA_RECORDS_PER_MEMBER', 'recordsPerMember'],
+  ] as const)('only a positive whole number in %s raises %s, in each of its windows', (setting, limit) => {
+    const maxes = (v?: string) => configFromEnv(v === undefined ? {} : { [setting]: v }).accountLimits[limit].map((w) => w.max);
+    const defaults = DEFAULT_ACCOUNT_LIMITS[limit].map((w) => w.max);
+    expect(maxes('5000')).toEqual(defaults.map(() => 5000));
+    for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(maxes(v)).toEqual(defaults);
   });
 });
 

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { listingRoutes } from '../../../server/routes/listing.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
-import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Answer, type Part, type TestServer } from './members.ts';
+import { GIF, JPEG, listingAddForm, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Answer, type Part, type TestServer } from './members.ts';
 import { anyString, matching } from '../../support/matchers.ts';
 
 let server: TestServer;
@@ -13,27 +13,6 @@ beforeEach(async () => {
   server = await testServer(listingRoutes);
 });
 afterEach(() => server.close());
-
-/** The add form's fields in its order, with the picture and the ticked boxes. */
-function addForm(id: string, change: Record<string, Part | undefined> = {}): Array<[string, Part]> {
-  const base: Array<[string, Part | undefined]> = [
-    ['id', id],
-    ['cname', 'Rao <b>Fasteners</b>'],
-    ['logo', { file: PNG, name: 'logo.png', type: 'image/png' }],
-    ['Wholesaler', 'Wholesaler'],
-    ['importer', 'Importer'],
-    ['email', 'sales@rao.example'],
-    ['address', '12 Bolt Road'],
-    ['city', 'Pune'],
-    ['state', 'MH'],
-    ['country', 'India'],
-    ['pincode', '411001'],
-    ['website', 'https://rao.example'],
-    ['cphone', '9876543210'],
-    ['productlist', 'Add list of your main products (Max character lenght is 150)'],
-  ];
-  return base.map(([k, v]) => [k, k in change ? change[k] : v] as [string, Part | undefined]).filter((p): p is [string, Part] => p[1] !== undefined);
-}
 
 const mylisting = async (userid: string, path = '/listing_api/mylisting.php') =>
   (await postUrlEncoded(server.app, path, [['userid', userid]])).json<Record<string, unknown>>();
@@ -47,7 +26,7 @@ const fetchPage = (page: string, limit = '3', key = DEFAULT_LISTING_KEY) =>
 describe('listing service', () => {
   it('files a listing under the signed-in member and answers it as a record with the logo under a generated name', async () => {
     const m = await signIn(server.app);
-    const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    const res = await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.json()).toEqual({ status: 1, message: anyString });
 
@@ -93,14 +72,14 @@ describe('listing service', () => {
   it('refuses a member id that is not the member signed in on the connection, and a guest', async () => {
     const a = await signIn(server.app);
     const b = await signIn(server.app, 'Bina', 'Bina Bolts');
-    const other = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), b.cookie);
+    const other = await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(a.id), b.cookie);
     expect(other.json()).toEqual({ status: 0, message: 'Login or Register First...!' });
-    const guest = await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id));
+    const guest = await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(a.id));
     expect(guest.json<Answer>().status).toBe(0);
     expect(await mylisting(a.id)).toEqual({ cname: null });
 
-    await postForm(server.app, '/listing_api/listing_add.php', addForm(a.id), a.cookie);
-    const change = await postForm(server.app, '/listing_api/listing_update.php', addForm(a.id, { cname: 'Taken over' }), b.cookie);
+    await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(a.id), a.cookie);
+    const change = await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(a.id, { cname: 'Taken over' }), b.cookie);
     expect(change.json<Answer>().status).toBe(0);
     expect((await mylisting(a.id)).cname).toBe('Rao <b>Fasteners</b>');
   });
@@ -114,7 +93,7 @@ describe('listing service', () => {
     ['a product list over 150 characters', { productlist: 'x'.repeat(151) }, /too long/],
   ])('refuses an add with %s and stores nothing', async (_l, change, message) => {
     const m = await signIn(server.app);
-    const res = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, change), m.cookie);
+    const res = await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id, change), m.cookie);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ status: 0, message: matching(message) });
     expect(await mylisting(m.id)).toEqual({ cname: null });
@@ -136,38 +115,38 @@ describe('listing service', () => {
     ['a long phone and a long company type', 'add', { cphone: '9'.repeat(31), Wholesaler: 'W'.repeat(31) }, 'Company phone is too long'],
   ])('judges a form with %s', async (_l, kind, change, refusal) => {
     const m = await signIn(server.app);
-    if (kind === 'update') await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
-    const res = await postForm(server.app, `/listing_api/listing_${kind}.php`, addForm(m.id, change), m.cookie);
+    if (kind === 'update') await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie);
+    const res = await postForm(server.app, `/listing_api/listing_${kind}.php`, listingAddForm(m.id, change), m.cookie);
     expect([res.statusCode, res.json()]).toEqual([200, refusal === null ? { status: 1, message: anyString } : { status: 0, message: refusal }]);
   });
 
   it('refuses a second add, and a picture over 4 MB', async () => {
     const m = await signIn(server.app);
-    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
-    const again = await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, { cname: 'Again' }), m.cookie);
+    await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie);
+    const again = await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id, { cname: 'Again' }), m.cookie);
     expect(again.json()).toEqual({ status: 0, message: matching(/already/) });
     const big = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024)]);
-    const large = await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: big, name: 'a.jpg' } }), m.cookie);
+    const large = await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id, { logo: { file: big, name: 'a.jpg' } }), m.cookie);
     expect(large.json()).toEqual({ status: 0, message: matching(/4 MB/) });
     expect((await mylisting(m.id)).cname).toBe('Rao <b>Fasteners</b>');
   });
 
   it('changes a listing: empty optional fields stay empty, unticked boxes clear, a new logo replaces the old, none keeps it', async () => {
     const m = await signIn(server.app);
-    expect((await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id), m.cookie)).json()).toEqual({
+    expect((await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id), m.cookie)).json()).toEqual({
       status: 0,
       message: matching(/add one first/),
     });
-    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie);
     const first = await mylisting(m.id);
 
-    const edit = addForm(m.id, { cname: 'Rao & Sons', Wholesaler: undefined, importer: undefined, Retailer: 'Retailer', email: '', cphone: '', logo: { file: GIF, name: 'x' } });
+    const edit = listingAddForm(m.id, { cname: 'Rao & Sons', Wholesaler: undefined, importer: undefined, Retailer: 'Retailer', email: '', cphone: '', logo: { file: GIF, name: 'x' } });
     edit.splice(4, 0, ['Retailer', 'Retailer']);
     expect((await postForm(server.app, '/listing_api/listing_update.php', edit, m.cookie)).json()).toEqual({ status: 1, message: anyString });
     const second = await mylisting(m.id);
     expect(second).toMatchObject({ cname: 'Rao & Sons', wholesaler: '', retailer: 'Retailer', importer: '', email: '', cphone: '', logo: matching(/\.gif$/) });
 
-    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, cname: 'Third' }), m.cookie);
+    await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id, { logo: { file: Buffer.alloc(0) }, cname: 'Third' }), m.cookie);
     expect(await mylisting(m.id)).toMatchObject({ cname: 'Third', logo: second.logo });
     expect(second.logo).not.toBe(first.logo);
   });
@@ -175,12 +154,12 @@ describe('listing service', () => {
   it('keeps on disk only the logo each listing names: a replaced logo goes, a failed write leaves none', async () => {
     const logos = () => readdirSync(join(server.dir, 'saveImage'));
     const m = await signIn(server.app);
-    await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id), m.cookie);
+    await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie);
     expect(logos()).toEqual([(await mylisting(m.id)).logo]);
-    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: GIF, name: 'x.gif' } }), m.cookie);
+    await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id, { logo: { file: GIF, name: 'x.gif' } }), m.cookie);
     const current = (await mylisting(m.id)).logo;
     expect(logos()).toEqual([current]);
-    await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: Buffer.alloc(0) }, city: 'Mumbai' }), m.cookie);
+    await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id, { logo: { file: Buffer.alloc(0) }, city: 'Mumbai' }), m.cookie);
     expect(logos()).toEqual([current]);
 
     // The database refuses every write from here on.
@@ -188,10 +167,10 @@ describe('listing service', () => {
     db.exec(`CREATE TRIGGER no_insert BEFORE INSERT ON listings BEGIN SELECT RAISE(ABORT, 'disk full'); END;
              CREATE TRIGGER no_update BEFORE UPDATE ON listings BEGIN SELECT RAISE(ABORT, 'disk full'); END;`);
     db.close();
-    const failed = await postForm(server.app, '/listing_api/listing_update.php', addForm(m.id, { logo: { file: JPEG, name: 'y.jpg' } }), m.cookie);
+    const failed = await postForm(server.app, '/listing_api/listing_update.php', listingAddForm(m.id, { logo: { file: JPEG, name: 'y.jpg' } }), m.cookie);
     expect(failed.statusCode).toBe(500);
     const other = await signIn(server.app, 'Bina', 'Bina Bolts');
-    expect((await postForm(server.app, '/listing_api/listing_add.php', addForm(other.id), other.cookie)).statusCode).toBe(500);
+    expect((await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(other.id), other.cookie)).statusCode).toBe(500);
     expect(await mylisting(m.id)).toMatchObject({ logo: current, city: 'Mumbai' });
     expect(logos()).toEqual([current]);
   });
@@ -201,7 +180,7 @@ describe('listing service', () => {
     for (let i = 1; i <= 4; i++) {
       const m = await signIn(server.app, 'M' + i);
       names.push('Company ' + i);
-      await postForm(server.app, '/listing_api/listing_add.php', addForm(m.id, { cname: 'Company ' + i }), m.cookie);
+      await postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id, { cname: 'Company ' + i }), m.cookie);
     }
     const p1 = await fetchPage('1');
     expect(p1.headers['content-type']).toMatch(/^application\/json/);

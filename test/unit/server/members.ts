@@ -44,7 +44,7 @@ async function build(change: Partial<ServerConfig>, log: string[] | undefined, p
   const app = Fastify({ logger: log ? { level: 'info', stream: { write: (line: string) => void log.push(line) } } : false });
   const sms = { send: (_c: string, phone: string, text: string) => void otps.set(phone, text.match(/\d{6}/)![0]) };
   const otps = new Map<string, string>();
-  await app.register(sessions, { dataDir: dir });
+  await app.register(sessions, { dataDir: dir, recordsPerMember: config.accountLimits.recordsPerMember });
   await app.register(accountRoutes, { config, sms });
   for (const p of plugins) await app.register(p, { config });
   await app.ready();
@@ -142,3 +142,24 @@ export const PNG = Buffer.from(
 export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 export const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 export const NOT_A_PICTURE = Buffer.from('<?php echo "hello"; ?>');
+
+/** The listing add form's fields in its order, with the picture and the ticked boxes. */
+export function listingAddForm(id: string, change: Record<string, Part | undefined> = {}): Array<[string, Part]> {
+  const base: Array<[string, Part | undefined]> = [
+    ['id', id],
+    ['cname', 'Rao <b>Fasteners</b>'],
+    ['logo', { file: PNG, name: 'logo.png', type: 'image/png' }],
+    ['Wholesaler', 'Wholesaler'],
+    ['importer', 'Importer'],
+    ['email', 'sales@rao.example'],
+    ['address', '12 Bolt Road'],
+    ['city', 'Pune'],
+    ['state', 'MH'],
+    ['country', 'India'],
+    ['pincode', '411001'],
+    ['website', 'https://rao.example'],
+    ['cphone', '9876543210'],
+    ['productlist', 'Add list of your main products (Max character lenght is 150)'],
+  ];
+  return base.map(([k, v]) => [k, k in change ? change[k] : v] as [string, Part | undefined]).filter((p): p is [string, Part] => p[1] !== undefined);
+}

@@ -3,10 +3,27 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Database from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { accountLimits } from '../../../server/account/limits.ts';
+import { listingRoutes } from '../../../server/routes/listing.ts';
 import { postsRoutes } from '../../../server/routes/posts.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../../../src/shared/keys.ts';
-import { GIF, JPEG, NOT_A_PICTURE, PNG, postForm, postUrlEncoded, signIn, testServer, type Answer, type Part, type TestServer } from './members.ts';
-import { anyString, matching } from '../../support/matchers.ts';
+import {
+  GIF,
+  JPEG,
+  listingAddForm,
+  NOT_A_PICTURE,
+  PNG,
+  postForm,
+  postUrlEncoded,
+  signIn,
+  testServer,
+  testServerWith,
+  type Answer,
+  type Part,
+  type SignedIn,
+  type TestServer,
+} from './members.ts';
+import { anyNumber, anyString, matching } from '../../support/matchers.ts';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -156,5 +173,52 @@ describe('posts feed', () => {
     expect((await up({ file: NOT_A_PICTURE, name: 'p.png' }, m.cookie)).json<Answer>().status).toBe(0);
     expect((await up(empty, m.cookie)).json<Answer>().status).toBe(0);
     expect(files('upload')).toEqual([matching(/^[0-9a-f]{32}\.png$/)]);
+  });
+});
+
+describe('what one member may store', () => {
+  const BUDGET = 5;
+  const SPENT = { status: 0, message: 'Too many posts and pictures, please try again in 60 minutes', retry_after: anyNumber };
+  beforeEach(async () => {
+    await server.close();
+    server = await testServerWith({ accountLimits: accountLimits({ recordsPerMember: [{ max: BUDGET, perMs: 60 * 60_000 }] }) }, postsRoutes, listingRoutes);
+  });
+
+  /** One request of each kind that stores a record or a picture for the member. */
+  const stores = (m: SignedIn) => [
+    () => postForm(server.app, '/fastener/api/post/create.php', createForm('Post of ' + m.id), m.cookie),
+    () => postForm(server.app, '/api/api/listing_add.php', tradeForm(m.id, [{ file: JPEG, name: 'a.jpg' }]), m.cookie),
+    () => postForm(server.app, '/api/api/upload.php', tradeForm(m.id), m.cookie),
+    () => postForm(server.app, '/api/upload.php', [['userImage', { file: PNG, name: 'p.png' }]], m.cookie),
+    () => postForm(server.app, '/listing_api/listing_add.php', listingAddForm(m.id), m.cookie),
+  ];
+  const stored = async () => ({ feed: (await feed()).json<unknown[]>(), files: ['uploads', 'post-photos', 'upload', 'saveImage'].map(files) });
+
+  it('refuses every kind of store past the budget, keeps what it took, and leaves other members be', async () => {
+    const [a, b] = [await signIn(server.app), await signIn(server.app, 'Bina')];
+    // A refusal stored nothing, so it costs nothing.
+    const notPicture = await postForm(server.app, '/fastener/api/post/create.php', createForm('Bad', [{ file: NOT_A_PICTURE, name: 'x.png' }]), a.cookie);
+    expect(notPicture.json<Answer>().status).toBe(0);
+    for (const store of stores(a)) expect((await store()).json<Answer>().status).toBe(1);
+    const before = await stored();
+    expect(before.files.map((f) => f.length)).toEqual([1, 1, 1, 1]);
+    for (const store of stores(a)) {
+      const res = await store();
+      expect([res.statusCode, res.json()]).toEqual([200, SPENT]);
+    }
+    expect(await stored()).toEqual(before);
+
+    for (const store of stores(b)) expect((await store()).json<Answer>().status).toBe(1);
+    expect((await feed()).json<Array<{ title: string }>>().map((p) => p.title)).toEqual(['Post of ' + b.id, 'Post of ' + a.id]);
+  });
+
+  it('counts posts sent at once one after another, and the feed lists each one it took', async () => {
+    const m = await signIn(server.app);
+    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => postForm(server.app, '/fastener/api/post/create.php', createForm('Burst ' + i), m.cookie)));
+    const taken = answers.map((r) => r.json<Answer & { id?: string }>()).filter((a) => a.status === 1);
+    expect(taken).toHaveLength(BUDGET);
+    expect(answers.filter((r) => r.statusCode === 200)).toHaveLength(12);
+    const listed = (await feed()).json<Array<{ id: string }>>().map((p) => p.id);
+    expect(listed.sort()).toEqual(taken.map((a) => a.id).sort());
   });
 });
