@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Database from 'better-sqlite3';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { accountLimits } from '../../../server/account/limits.ts';
 import { listingRoutes } from '../../../server/routes/listing.ts';
@@ -173,6 +173,21 @@ describe('posts feed', () => {
     expect((await up({ file: NOT_A_PICTURE, name: 'p.png' }, m.cookie)).json<Answer>().status).toBe(0);
     expect((await up(empty, m.cookie)).json<Answer>().status).toBe(0);
     expect(files('upload')).toEqual([matching(/^[0-9a-f]{32}\.png$/)]);
+  });
+
+  const MB4 = 4 * 1024 * 1024;
+  it.each<[string, Buffer, Answer]>([
+    ['a picture just under 4 MB', Buffer.concat([PNG, Buffer.alloc(MB4 - 1 - PNG.length)]), { status: 1, message: 'Image uploaded successfully' }],
+    ['a picture a byte over 4 MB', Buffer.concat([PNG, Buffer.alloc(MB4 + 1 - PNG.length)]), { status: 0, message: 'Images may be at most 4 MB each' }],
+    // Its first byte is a JPEG's, and no more.
+    ['a UTF-16 text', Buffer.from('\ufeffM8 hex nuts', 'utf16le'), { status: 0, message: 'Only .jpg, .jpeg, .gif, .png formats allowed' }],
+  ])('an upload of %s is judged by its size and its bytes', async (_l, bytes, answer) => {
+    const m = await signIn(server.app);
+    const res = await postForm(server.app, '/api/upload.php', [['userImage', { file: bytes, name: 'p.png', type: 'image/png' }]], m.cookie);
+    expect([res.statusCode, res.json()]).toEqual([200, answer]);
+    // Compared whole by Buffer itself: a deep comparison of megabytes takes seconds.
+    const kept = files('upload').map((n) => readFileSync(join(server.dir, 'upload', n)).equals(bytes));
+    expect(kept).toEqual(answer.status === 1 ? [true] : []);
   });
 });
 
