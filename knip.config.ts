@@ -6,10 +6,7 @@ export default {
   entry: [
     'src/main.ts',
     ...new Set(screens.map((s) => 'src/' + s.module)),
-    'server/index.ts',
     'tools/*.ts',
-    'tools/bench/index.ts',
-    'tools/drawings/index.ts',
     'test/**/*.ts',
   ],
   project: ['src/**/*.ts', 'server/**/*.ts', 'tools/**/*.ts', 'test/**/*.ts'],
