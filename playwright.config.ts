@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { findChromium, INSTALL_HINT } from './tools/chromium.ts';
+import { serverSettings } from './test/e2e/server-settings.ts';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(INSTALL_HINT);
@@ -25,7 +26,6 @@ process.env.E2E_OUT ||= process.env.KESTRAVA_OUT || 'e2e-' + process.env.E2E_POR
 // The tests read the codes sent by SMS from the developer outbox, which asks for its key.
 process.env.KESTRAVA_DEV_OUTBOX_KEY ||= randomBytes(16).toString('hex');
 const PORT = Number(process.env.E2E_PORT);
-const OUT = process.env.E2E_OUT;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -48,14 +48,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/gst.html`,
     reuseExistingServer: false,
     timeout: 180_000,
-    env: {
-      PORT: String(PORT),
-      KESTRAVA_OUT: OUT,
-      KESTRAVA_DATA_DIR: 'var/e2e-' + PORT,
-      KESTRAVA_DEV_OUTBOX: '1',
-      KESTRAVA_DEV_OUTBOX_KEY: process.env.KESTRAVA_DEV_OUTBOX_KEY,
-      KESTRAVA_FRESH_DATA: '1',
-      KESTRAVA_OTPS_PER_CLIENT: '100000',
-    },
+    env: { PORT: String(PORT), ...serverSettings('var/e2e-' + PORT) },
   },
 });

@@ -1,14 +1,16 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { confirmedMember, latestOtp } from './members.ts';
+import { test } from './own-server.ts';
 import { PHONE, swipeUp } from './phone.ts';
 
 const LOGO = resolve(import.meta.dirname, '../../public/assets/img/company-logo.png');
 const PICTURE = resolve(import.meta.dirname, '../../public/assets/img/product-image.png');
 
-// One test at a time: the directory's pages are counted from the newest listing, so a listing added meanwhile would shift them.
-test.describe.configure({ mode: 'default' });
+// The directory's pages are counted from the newest listing, so a listing that another test added meanwhile
+// would shift them: each test has a server of its own (and a run of these tests in parallel, or repeated, holds).
+test.describe.configure({ mode: 'parallel' });
 test.use(PHONE);
 
 const unique = () => String(Math.floor(Math.random() * 1e9)).padStart(9, '0');

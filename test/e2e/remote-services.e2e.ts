@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../server/app.ts';
 import { configFromEnv } from '../../server/config.ts';
+import { listen } from './own-server.ts';
 
 // A deployment with the services on an origin of their own: the app is served from one loopback port,
 // the services from another, and the pictures the services store show under the app's policy.
@@ -20,14 +21,6 @@ let app: FastifyInstance;
 let servicesOrigin: string;
 let appOrigin: string;
 let dataDir: string;
-
-/** Listens on a free loopback port and gives the origin. */
-async function listen(server: FastifyInstance): Promise<string> {
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  if (!address || typeof address !== 'object') throw new Error('no port');
-  return `http://127.0.0.1:${address.port}`;
-}
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
