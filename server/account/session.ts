@@ -142,10 +142,11 @@ export const sessions = fp<SessionsOptions>(
   async (app, opts) => {
     await app.register(fastifyCookie);
     const db = openAccountDb(opts.dataDir);
-    const store = new Sessions(db, opts.now ?? Date.now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
+    const now = opts.now ?? Date.now;
+    const store = new Sessions(db, now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
     app.decorate('sessions', store);
-    app.decorate('memberBudget', new MemberBudget(opts.recordsPerMember ?? DEFAULT_ACCOUNT_LIMITS.recordsPerMember, opts.now ?? Date.now));
+    app.decorate('memberBudget', new MemberBudget(opts.recordsPerMember ?? DEFAULT_ACCOUNT_LIMITS.recordsPerMember, now));
     const seen = new WeakMap<FastifyRequest, SessionMember | null>();
     app.decorateRequest('member', {
       getter(this: FastifyRequest) {
