@@ -1,7 +1,7 @@
 // How much one member may store: every service that files a new record or picture for a member asks here
 // first, so that one account posting in a loop cannot grow the feed, and the disk, for everyone.
 import { refuseForNow, type Answer } from '../answer.ts';
-import { inMinutes, waitForWindows, type Window } from './limits.ts';
+import { inMinutesOrHours, waitForWindows, type Window } from './limits.ts';
 
 export class MemberBudget {
   /** The times of each member's accepted stores, newest first, as many as the largest window needs. */
@@ -25,7 +25,7 @@ export class MemberBudget {
   spend(memberId: string, store: () => Answer): Answer {
     const times = this.spent.get(memberId) ?? [];
     const wait = waitForWindows(this.windows, times, this.now());
-    if (wait > 0) return refuseForNow(`Too many posts and pictures, please try again in ${inMinutes(wait)}`, wait);
+    if (wait > 0) return refuseForNow(`Too many posts and pictures, please try again in ${inMinutesOrHours(wait)}`, wait);
     const answer = store();
     if (answer.status === 1) this.spent.set(memberId, [this.now(), ...times].slice(0, this.keep));
     return answer;

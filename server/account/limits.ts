@@ -103,6 +103,11 @@ export function inMinutes(ms: number): string {
   return counted(Math.max(1, Math.ceil(ms / MINUTE)), 'minute');
 }
 
+/** A wait in whole minutes up to an hour, beyond it in whole hours, rounded up. */
+export function inMinutesOrHours(ms: number): string {
+  return ms <= HOUR ? inMinutes(ms) : counted(Math.ceil(ms / HOUR), 'hour');
+}
+
 /** A wait in whole seconds, rounded up. */
 export function inSeconds(ms: number): string {
   return counted(Math.max(1, Math.ceil(ms / SECOND)), 'second');

@@ -30,6 +30,10 @@ describe('a member\'s budget', () => {
       [61_000, 0, 'Too many posts and pictures, please try again in 29 minutes'],
     ]);
     expect(tries[2][1].retry_after).toBe(40);
+    // A wait of more than an hour is told in hours.
+    const daily = new MemberBudget([{ max: 1, perMs: 24 * 60 * MINUTE }], () => now);
+    daily.spend('7', ok);
+    expect(daily.spend('7', ok).message).toBe('Too many posts and pictures, please try again in 24 hours');
     // Another member's budget is their own.
     expect(budget.spend('8', ok).status).toBe(1);
   });
