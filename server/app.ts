@@ -121,7 +121,7 @@ function loggedRequest(request: FastifyRequest) {
 }
 
 /** The URL with the value of each `key` parameter of its query left out. */
-export function withoutKey(url: string): string {
+function withoutKey(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const params = url

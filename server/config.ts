@@ -122,7 +122,7 @@ function given(env: NodeJS.ProcessEnv, name: string): string | undefined {
 }
 
 /** A whole-number setting, within `min` (by default 1) and `max`; undefined when unset, else it stops the start. */
-export function wholeNumber(env: NodeJS.ProcessEnv, name: string, { min = 1, max = Number.MAX_SAFE_INTEGER } = {}): number | undefined {
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, { min = 1, max = Number.MAX_SAFE_INTEGER } = {}): number | undefined {
   const value = given(env, name);
   if (value === undefined) return undefined;
   const n = /^[0-9]+$/.test(value) ? Number(value) : NaN;
