@@ -6,6 +6,7 @@ import { writePages } from './tools/pages.ts';
 import { precompressPlugin } from './tools/precompress.ts';
 import { BUILD_SETTINGS, pickBuildSettings } from './src/shared/build-settings.ts';
 import { contentSecurityPolicy } from './src/shared/csp.ts';
+import { outSuffix } from './src/shared/out-name.ts';
 
 // The app keeps its own copy of the weight-count database; the digest tells it when the packaged one changed.
 const dbFile = resolve(import.meta.dirname, 'public/kestrava');
@@ -14,7 +15,7 @@ if (existsSync(dbFile)) {
 }
 
 // KESTRAVA_OUT gives a separate build (pages and dist), so that several builds can run side by side.
-const out = process.env.KESTRAVA_OUT ? '-' + process.env.KESTRAVA_OUT : '';
+const out = outSuffix(process.env.KESTRAVA_OUT);
 const pagesDir = resolve(import.meta.dirname, '.pages' + out);
 const distDir = resolve(import.meta.dirname, 'dist' + out);
 

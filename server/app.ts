@@ -1,5 +1,5 @@
 // The stand-in server: serves the built app and answers the remote services' paths.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig, ServerLimits } from './config.ts';
@@ -17,8 +17,9 @@ export class StartupError extends Error {}
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   prepareDataDir(config.dataDir, config.freshData);
   const app = Fastify({
-    logger: { level: config.logLevel },
-    trustProxy: false,
+    logger: { level: config.logLevel, serializers: { req: loggedRequest } },
+    // Only the listed proxies' forwarded address is believed; without any, every client is its own socket's.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     // Screen names may hold commas, which links write as %2C: the file is found under the plain sign.
     rewriteUrl: (req) => plainCommas(req.url ?? '/'),
     // What Fastify refuses before routing (a path with a broken escape, say) passes no hook: the headers go here.
@@ -105,6 +106,38 @@ function prepareDataDir(dir: string, fresh: boolean): void {
   } catch (e) {
     const err = e as NodeJS.ErrnoException;
     throw new StartupError(`The data folder ${dir} cannot be written (${err.code ?? err.message}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
+  }
+}
+
+/** A request as Fastify's log tells it, but with no `key` in its query: the outbox's key opens the outbox. */
+function loggedRequest(request: FastifyRequest) {
+  return {
+    method: request.method,
+    url: withoutKey(request.url),
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
+/** The URL with the value of each `key` parameter of its query left out. */
+function withoutKey(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const params = url
+    .slice(q + 1)
+    .split('&')
+    .map((param) => (nameOf(param) === 'key' ? 'key=…' : param));
+  return url.slice(0, q + 1) + params.join('&');
+}
+
+/** A query parameter's name as the query parser reads it; a broken escape is read as written. */
+function nameOf(param: string): string {
+  const name = param.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
   }
 }
 

@@ -1,11 +1,14 @@
 // Server settings, read from the environment once, with local defaults.
 import { randomBytes } from 'node:crypto';
+import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 import { headerPolicy } from './headers.ts';
 import type { FormLimits } from './http/forms.ts';
 import { originList } from './origin.ts';
+import { proxyList } from './proxies.ts';
+import { outSuffix } from '../src/shared/out-name.ts';
 
 /** The longest text any service takes in one field, in characters (a post's description). */
 export const LONGEST_TEXT_FIELD = 5000;
@@ -47,6 +50,8 @@ export interface ServerConfig {
   accountLimits: AccountLimits;
   /** Origins besides the server's own whose pages may post to the services. */
   allowedOrigins: string[];
+  /** Addresses and ranges of the reverse proxies whose forwarded client address is believed; none by default. */
+  trustProxy: string[];
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -67,35 +72,79 @@ export const DEFAULT_LIMITS: ServerLimits = {
 
 const root = resolve(import.meta.dirname, '..');
 
+/** pino's levels, and `silent` for no log at all. */
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const setting = (name: string) => given(env, name);
   return {
-    host: env.HOST || '127.0.0.1',
-    port: Number(env.PORT || 8080),
-    distDir: resolve(env.KESTRAVA_DIST_DIR || resolve(root, 'dist' + (env.KESTRAVA_OUT ? '-' + env.KESTRAVA_OUT : ''))),
-    dataDir: resolve(env.KESTRAVA_DATA_DIR || resolve(root, 'var')),
-    devOutbox: env.KESTRAVA_DEV_OUTBOX !== '0' && env.KESTRAVA_DEV_OUTBOX !== 'false',
+    host: setting('HOST') ?? '127.0.0.1',
+    port: wholeNumber(env, 'PORT', { min: 0, max: 65535 }) ?? 8080,
+    distDir: resolve(setting('KESTRAVA_DIST_DIR') ?? resolve(root, 'dist' + outSuffix(setting('KESTRAVA_OUT')))),
+    dataDir: resolve(setting('KESTRAVA_DATA_DIR') ?? resolve(root, 'var')),
+    devOutbox: switchOf(env, 'KESTRAVA_DEV_OUTBOX') ?? true,
     // Without the setting, a new one at each start, which the start-up output tells.
-    devOutboxKey: env.KESTRAVA_DEV_OUTBOX_KEY || randomBytes(16).toString('hex'),
-    freshData: env.KESTRAVA_FRESH_DATA === '1',
-    listingKey: env.KESTRAVA_LISTING_KEY || DEFAULT_LISTING_KEY,
-    postsKey: env.KESTRAVA_POSTS_KEY || DEFAULT_POSTS_KEY,
-    logLevel: env.KESTRAVA_LOG_LEVEL || 'warn',
+    devOutboxKey: setting('KESTRAVA_DEV_OUTBOX_KEY') ?? randomBytes(16).toString('hex'),
+    freshData: switchOf(env, 'KESTRAVA_FRESH_DATA') ?? false,
+    listingKey: setting('KESTRAVA_LISTING_KEY') ?? DEFAULT_LISTING_KEY,
+    postsKey: setting('KESTRAVA_POSTS_KEY') ?? DEFAULT_POSTS_KEY,
+    logLevel: oneOf(env, 'KESTRAVA_LOG_LEVEL', LOG_LEVELS) ?? 'warn',
     limits: { ...DEFAULT_LIMITS },
     accountLimits: accountLimits({
-      ...raised('otpsPerClient', env.KESTRAVA_OTPS_PER_CLIENT),
-      ...raised('recordsPerMember', env.KESTRAVA_RECORDS_PER_MEMBER),
+      ...raised('otpsPerClient', wholeNumber(env, 'KESTRAVA_OTPS_PER_CLIENT')),
+      ...raised('recordsPerMember', wholeNumber(env, 'KESTRAVA_RECORDS_PER_MEMBER')),
     }),
     policy: headerPolicy(env),
     allowedOrigins: originList(env.KESTRAVA_ALLOWED_ORIGINS, 'KESTRAVA_ALLOWED_ORIGINS'),
+    trustProxy: proxyList(env.KESTRAVA_TRUST_PROXY, 'KESTRAVA_TRUST_PROXY'),
   };
 }
 
 /**
- * A limit set to `setting` in each of its windows; the default unless it is a whole number above 0. Browser
- * tests all come from one address, so they may raise what one client can have sent.
+ * The settings of a start: those of the environment, and the built app's folder there to serve. Without
+ * it every screen would answer 404; a server of the services alone is made with `buildApp` and any folder.
  */
-function raised(limit: 'otpsPerClient' | 'recordsPerMember', setting: string | undefined): Partial<AccountLimits> {
-  const max = Number(setting);
-  if (!setting || !Number.isInteger(max) || max <= 0) return {};
+export function startConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const config = configFromEnv(env);
+  if (!statSync(config.distDir, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new Error(
+      given(env, 'KESTRAVA_DIST_DIR')
+        ? `KESTRAVA_DIST_DIR is ${config.distDir}, which is no folder: it takes the folder of a built app`
+        : `there is no build in ${config.distDir} yet: run \`npm run build\` first (\`npm start\` does both), or set KESTRAVA_DIST_DIR to the folder of a built app`,
+    );
+  }
+  return config;
+}
+
+/** A setting's value; an empty one is unset. */
+function given(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  return env[name] === '' ? undefined : env[name];
+}
+
+/** A whole-number setting, within `min` (by default 1) and `max`; undefined when unset, else it stops the start. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, { min = 1, max = Number.MAX_SAFE_INTEGER } = {}): number | undefined {
+  const value = given(env, name);
+  if (value === undefined) return undefined;
+  const n = /^[0-9]+$/.test(value) ? Number(value) : NaN;
+  if (n >= min && n <= max) return n;
+  const range = max === Number.MAX_SAFE_INTEGER ? `above ${min - 1}` : `from ${min} to ${max}`;
+  throw new Error(`${name} is ${JSON.stringify(value)}: it takes a whole number ${range}`);
+}
+
+/** A switch: `1` or `true` on, `0` or `false` off; undefined when unset. */
+function switchOf(env: NodeJS.ProcessEnv, name: string): boolean | undefined {
+  const value = oneOf(env, name, ['0', '1', 'false', 'true']);
+  return value === undefined ? undefined : value === '1' || value === 'true';
+}
+
+function oneOf(env: NodeJS.ProcessEnv, name: string, allowed: readonly string[]): string | undefined {
+  const value = given(env, name);
+  if (value === undefined || allowed.includes(value)) return value;
+  throw new Error(`${name} is ${JSON.stringify(value)}: it takes one of ${allowed.join(', ')}`);
+}
+
+/** A limit set to `max` in each of its windows. Browser tests all come from one address, so they may raise what one client can have sent. */
+function raised(limit: 'otpsPerClient' | 'recordsPerMember', max: number | undefined): Partial<AccountLimits> {
+  if (max === undefined) return {};
   return { [limit]: DEFAULT_ACCOUNT_LIMITS[limit].map((w) => ({ ...w, max })) };
 }

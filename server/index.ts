@@ -1,5 +1,5 @@
 import { buildApp, StartupError } from './app.ts';
-import { configFromEnv } from './config.ts';
+import { startConfig } from './config.ts';
 
 /** A start that fails is told in one line, not a stack. */
 function stop(message: string): never {
@@ -9,7 +9,7 @@ function stop(message: string): never {
 
 const config = (() => {
   try {
-    return configFromEnv();
+    return startConfig();
   } catch (e) {
     return stop(e instanceof Error ? e.message : String(e));
   }

@@ -9,7 +9,6 @@ import { accountRoutes, isLoopbackHost } from '../../../server/routes/account.ts
 import { isSessionMember, sessions } from '../../../server/account/session.ts';
 import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from '../../../server/account/limits.ts';
 import { OUTBOX_KEY, testConfig, type Answer } from './members.ts';
-import { configFromEnv } from '../../../server/config.ts';
 import { anyString, matching } from '../../support/matchers.ts';
 
 const FREE_FAILURES = DEFAULT_ACCOUNT_LIMITS.freeLoginFailures;
@@ -454,18 +453,6 @@ describe('OTP limits', () => {
     for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) await verify(wrongFor(next));
     expect((await verify(next)).json.message).toMatch(/try again in 60 minutes/);
     expect((await login(member.email, member.password)).json.status).toBe(1);
-  });
-});
-
-describe('limits from the environment', () => {
-  it.each([
-    ['KESTRAVA_OTPS_PER_CLIENT', 'otpsPerClient'],
-    ['KESTRAVA_RECORDS_PER_MEMBER', 'recordsPerMember'],
-  ] as const)('only a positive whole number in %s raises %s, in each of its windows', (setting, limit) => {
-    const maxes = (v?: string) => configFromEnv(v === undefined ? {} : { [setting]: v }).accountLimits[limit].map((w) => w.max);
-    const defaults = DEFAULT_ACCOUNT_LIMITS[limit].map((w) => w.max);
-    expect(maxes('5000')).toEqual(defaults.map(() => 5000));
-    for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(maxes(v)).toEqual(defaults);
   });
 });
 

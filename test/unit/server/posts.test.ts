@@ -178,6 +178,7 @@ describe('posts feed', () => {
   const MB4 = 4 * 1024 * 1024;
   it.each<[string, Buffer, Answer]>([
     ['a picture just under 4 MB', Buffer.concat([PNG, Buffer.alloc(MB4 - 1 - PNG.length)]), { status: 1, message: 'Image uploaded successfully' }],
+    ['a picture of exactly 4 MB', Buffer.concat([PNG, Buffer.alloc(MB4 - PNG.length)]), { status: 1, message: 'Image uploaded successfully' }],
     ['a picture a byte over 4 MB', Buffer.concat([PNG, Buffer.alloc(MB4 + 1 - PNG.length)]), { status: 0, message: 'Images may be at most 4 MB each' }],
     // Its first byte is a JPEG's, and no more.
     ['a UTF-16 text', Buffer.from('\ufeffM8 hex nuts', 'utf16le'), { status: 0, message: 'Only .jpg, .jpeg, .gif, .png formats allowed' }],

@@ -42,15 +42,35 @@ describe('plugins', () => {
 
 const ROOT = resolve(import.meta.dirname, '..', '..', '..');
 
+/** The environment of a server started as `npm run serve` does, serving an empty folder. */
+const serverEnv = (env: Record<string, string>) => ({ PATH: process.env.PATH, HOST: '127.0.0.1', KESTRAVA_DIST_DIR: dir, KESTRAVA_LOG_LEVEL: 'silent', ...env });
+
 /** Runs the server as `npm run serve` does; it must stop by itself. */
 function serve(env: Record<string, string>) {
-  const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    timeout: 30_000,
-    env: { PATH: process.env.PATH, HOST: '127.0.0.1', KESTRAVA_LOG_LEVEL: 'silent', ...env },
+  const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/index.ts'], { cwd: ROOT, encoding: 'utf8', timeout: 30_000, env: serverEnv(env) });
+  return { status: r.status, stdout: r.stdout, stderr: r.stderr.trim() };
+}
+
+/** A server running as `npm run serve` runs it, once it has told the outbox's address; what it prints is kept line by line. */
+async function running(env: Record<string, string>) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], { cwd: ROOT, env: serverEnv({ PORT: '0', ...env }), stdio: ['ignore', 'pipe', 'inherit'] });
+  const printed: string[] = [];
+  const stop = async () => {
+    const exited = new Promise((done) => server.once('exit', done));
+    if (server.kill()) await exited;
+  };
+  const outbox = await new Promise<string>((done, fail) => {
+    createInterface({ input: server.stdout }).on('line', (line) => {
+      printed.push(line);
+      const m = /^SMS outbox, on this machine only \(a number after phone=\): (\S+)$/.exec(line);
+      if (m) done(m[1]);
+    });
+    server.once('exit', (code) => fail(new Error(`the server stopped (${code}): ${printed.join('\n')}`)));
+  }).catch(async (e: unknown) => {
+    await stop();
+    throw e;
   });
-  return { status: r.status, stderr: r.stderr.trim() };
+  return { outbox, printed, stop };
 }
 
 describe('start-up', () => {
@@ -77,6 +97,21 @@ describe('start-up', () => {
     expect(r.stderr).toBe(`Kestrava cannot start: The data folder ${dataDir} cannot be written (${code}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
   });
 
+  it.each([
+    ['PORT', 'abc', 'PORT is "abc": it takes a whole number from 0 to 65535'],
+    ['KESTRAVA_LOG_LEVEL', 'loud', 'KESTRAVA_LOG_LEVEL is "loud": it takes one of fatal, error, warn, info, debug, trace, silent'],
+    ['KESTRAVA_TRUST_PROXY', '*', "KESTRAVA_TRUST_PROXY holds *, which is no address or range: it takes the proxies' IPv4 or IPv6 addresses or ranges (10.0.0.0/8)"],
+  ])('%s=%s stops the start with one line, before anything is made', (setting, value, message) => {
+    const r = serve({ KESTRAVA_DATA_DIR: join(dir, 'var'), PORT: '0', [setting]: value });
+    expect([r.status, r.stdout, r.stderr]).toEqual([1, '', `Kestrava cannot start: ${message}`]);
+    expect(existsSync(join(dir, 'var'))).toBe(false);
+  });
+
+  it('a missing build stops the start with one line', () => {
+    const r = serve({ KESTRAVA_DATA_DIR: join(dir, 'var'), PORT: '0', KESTRAVA_DIST_DIR: join(dir, 'dist') });
+    expect([r.status, r.stderr]).toEqual([1, `Kestrava cannot start: KESTRAVA_DIST_DIR is ${join(dir, 'dist')}, which is no folder: it takes the folder of a built app`]);
+  });
+
   it('a port in use stops the start with one line', async () => {
     const taken = createServer();
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
@@ -93,12 +128,8 @@ describe('start-up', () => {
 
 describe('the developer outbox', () => {
   it('is told at start with a key of its own; through a proxy that rewrites Host and adds nothing, no code shows without it', async () => {
-    const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-      cwd: ROOT,
-      env: { PATH: process.env.PATH, HOST: '127.0.0.1', PORT: '0', KESTRAVA_DATA_DIR: join(dir, 'var'), KESTRAVA_DIST_DIR: join(dir, 'dist'), KESTRAVA_LOG_LEVEL: 'silent' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let told = '';
+    const server = await running({ KESTRAVA_DATA_DIR: join(dir, 'var') });
+    const told = server.outbox;
     // What a default reverse proxy does: Host set to the address it passes to, no header of its own, from loopback.
     const proxy = createHttpServer((req, res) => {
       const upstream = new URL(told);
@@ -109,13 +140,6 @@ describe('the developer outbox', () => {
       req.pipe(out);
     });
     try {
-      for await (const line of createInterface({ input: server.stdout })) {
-        const m = /^SMS outbox, on this machine only \(a number after phone=\): (\S+)$/.exec(line);
-        if (m) {
-          told = m[1];
-          break;
-        }
-      }
       expect(told).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dev\/outbox\?key=[0-9a-f]{32}&ccode=91&phone=$/);
       await new Promise<void>((done) => proxy.listen(0, '127.0.0.1', done));
       const viaProxy = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
@@ -131,8 +155,26 @@ describe('the developer outbox', () => {
       expect(shown.messages[0].otp).toMatch(/^\d{6}$/);
     } finally {
       proxy.close();
-      const exited = new Promise((done) => server.once('exit', done));
-      if (server.kill()) await exited;
+      await server.stop();
+    }
+  }, 30_000);
+
+  it('gets a key of its own at each start, and the request log tells its address without the key', async () => {
+    const servers = await Promise.all(['a', 'b'].map((d) => running({ KESTRAVA_DATA_DIR: join(dir, d), KESTRAVA_LOG_LEVEL: 'info' })));
+    try {
+      const keys = servers.map((s) => new URL(s.outbox).searchParams.get('key'));
+      expect(keys[0]).not.toBe(keys[1]);
+      for (const [i, { outbox, printed }] of servers.entries()) {
+        expect((await fetch(outbox + '9876543210')).status).toBe(200);
+        // The log line of the answer comes once the answer is sent.
+        await expect.poll(() => printed.some((line) => line.includes('"request completed"'))).toBe(true);
+        const logged = printed.filter((line) => line.startsWith('{'));
+        expect(logged.filter((line) => line.includes(keys[i]!))).toEqual([]);
+        const urls = logged.map((line) => (JSON.parse(line) as { req?: { url?: string } }).req?.url).filter(Boolean);
+        expect(urls).toEqual(['/dev/outbox?key=…&ccode=91&phone=9876543210']);
+      }
+    } finally {
+      await Promise.all(servers.map((s) => s.stop()));
     }
   }, 30_000);
 });
