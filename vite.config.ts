@@ -2,9 +2,10 @@ import { defineConfig, loadEnv } from 'vite';
 import { resolve } from 'node:path';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { inspect } from 'node:util';
 import { writePages } from './tools/pages.ts';
 import { precompressPlugin } from './tools/precompress.ts';
-import { BUILD_SETTINGS, pickBuildSettings } from './src/shared/build-settings.ts';
+import { BUILD_SETTINGS, buildSettingFaults, pickBuildSettings } from './src/shared/build-settings.ts';
 import { contentSecurityPolicy } from './src/shared/csp.ts';
 import { outSuffix } from './src/shared/out-name.ts';
 
@@ -21,6 +22,9 @@ const distDir = resolve(import.meta.dirname, 'dist' + out);
 
 export default defineConfig(({ mode }) => {
   const chosen = pickBuildSettings({ ...loadEnv(mode, import.meta.dirname, 'KESTRAVA_'), ...process.env });
+  const faults = buildSettingFaults(chosen).join('\n');
+  // Vite prints what it is thrown as inspected: a stack would bury the line that names the setting.
+  if (faults) throw Object.assign(new Error(faults), { [inspect.custom]: () => faults });
   return {
     root: pagesDir,
     base: './',

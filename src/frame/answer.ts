@@ -26,3 +26,16 @@ export function isSuccess(answer: unknown): boolean {
 export function answerText(answer: unknown, key: string): string {
   return valueText(asAnswer(answer)[key]) ?? '';
 }
+
+/** The answer's own `message`; a refusal without one still says something. */
+export function messageOf(answer: ServiceAnswer, fallback = 'Something went wrong'): string {
+  return answerText(answer, 'message') || fallback;
+}
+
+/**
+ * The answer's `message` when the refusal is one that only time lifts (a budget or too many tries),
+ * so that the screen says to wait rather than that the entry was wrong; otherwise the screen's own `fallback`.
+ */
+export function waitOr(answer: ServiceAnswer, fallback: string): string {
+  return typeof answer.retry_after === 'number' ? messageOf(answer, fallback) : fallback;
+}

@@ -305,6 +305,40 @@ test('a refused post keeps what was typed and the chosen file', async ({ page, r
   expect(await form.locator('[name=photo1]').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('notes.png');
 });
 
+test.describe('past the member budget', () => {
+  test.use({ serverEnv: { KESTRAVA_RECORDS_PER_MEMBER: '1' } });
+  const WAIT = /^Too many posts and pictures, please try again in \d+ (minutes?|hours?)$/;
+
+  test('the post and upload screens tell the wait and keep what was typed', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto('post-product.html');
+    const form = page.locator('#addPost');
+    const fill = async () => {
+      await form.locator('[name=pname]').fill('Hex nut');
+      await form.locator('[name=pdescription]').fill('M8');
+      await form.locator('[name=qty]').fill('50');
+    };
+    await fill();
+    await page.locator('#loginButton').tap();
+    await expect(toastText(page)).toHaveText('Product posted Successfully');
+    await page.waitForURL('**/post-product.html');
+    await expect(form.locator('[name=pname]')).toHaveValue('');
+    await fill();
+    await page.locator('#loginButton').tap();
+    await expect(toastText(page)).toHaveText(WAIT);
+    await expect(page.locator('#loginButton')).toHaveText('Submit Product');
+    await expect(form.locator('[name=pname]')).toHaveValue('Hex nut');
+
+    await page.goto('posts_add.html');
+    await page.locator('#userImage').setInputFiles(PICTURE);
+    await page.locator('#uploadForm button[type=submit]').tap();
+    const error = page.locator('#contactError');
+    await expect(error).toBeVisible();
+    expect((await error.textContent())!.replace(/^Error! /, '')).toMatch(WAIT);
+    expect(await page.locator('#userImage').evaluate((i: HTMLInputElement) => i.files?.[0]?.name)).toBe('product-image.png');
+  });
+});
+
 test('a refused listing edit keeps what was typed and the chosen logo, and tells the service\'s reason', async ({ page, request }) => {
   await signedIn(page, request);
   const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };

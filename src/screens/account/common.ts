@@ -2,7 +2,7 @@
 import './account.css';
 import { append, h, PHONE_PATTERN, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, asAnswer, isSuccess, TRANSPORT_FAILURE, type ServiceAnswer } from '../../frame/answer.ts';
+import { asAnswer, isSuccess, messageOf, TRANSPORT_FAILURE, type ServiceAnswer } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { postMultipart } from '../../platform/http.ts';
 import { screenUrl } from '../../platform/host.ts';
@@ -105,19 +105,6 @@ export function passwordsHold(form: HTMLFormElement): boolean {
   if (passwordLongEnough((form.elements.namedItem('password') as HTMLInputElement | null)?.value ?? '')) return true;
   toast(PASSWORD_TOO_SHORT, 3000);
   return false;
-}
-
-/** The answer's own `message`; a refusal without one still says something. */
-export function messageOf(answer: ServiceAnswer, fallback = 'Something went wrong'): string {
-  return answerText(answer, 'message') || fallback;
-}
-
-/**
- * The answer's `message` when the refusal is one that only time lifts (too many codes or wrong tries),
- * so that the screen says to wait rather than that the entry was wrong; otherwise `fallback`.
- */
-export function waitOr(answer: ServiceAnswer, fallback: string): string {
-  return typeof answer.retry_after === 'number' ? messageOf(answer, fallback) : fallback;
 }
 
 export interface AccountPost {

@@ -1,11 +1,11 @@
 // The first step of a reset: the service sends an OTP to the member's number.
 import { h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, waitOr } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, countrySelect, links, phoneInput, row, screenLink, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, countrySelect, links, phoneInput, row, screenLink } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {

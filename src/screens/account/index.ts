@@ -1,12 +1,13 @@
 // The start screen: a stored member goes straight on to `home`; everyone else gets the login form.
 import { h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { waitOr } from '../../frame/answer.ts';
 import { hasStoredMember, storeMember } from '../../frame/member.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, input, links, row, screenLink, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, input, links, row, screenLink } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 import { LOGIN_REFUSED } from '../../shared/password.ts';
 

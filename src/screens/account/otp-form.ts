@@ -1,10 +1,10 @@
 // The OTP form that `otp` and `forgototp` share: the code, the number it went to, and a resend.
 import { h, hidden, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import type { ServiceAnswer } from '../../frame/answer.ts';
+import { waitOr, type ServiceAnswer } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { readQuery } from '../../platform/host.ts';
-import { accountPage, bindAccountForm, input, links, resendOtp, row, waitOr } from './common.ts';
+import { accountPage, bindAccountForm, input, links, resendOtp, row } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export interface OtpScreen {

@@ -1,7 +1,7 @@
 // Registration: the member's details go to the service, which sends an OTP to the number.
 import { h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText } from '../../frame/answer.ts';
+import { answerText, messageOf } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { networkBanner, networkCheck } from '../../frame/netcheck.ts';
 import { openScreen } from '../../platform/host.ts';
@@ -12,7 +12,6 @@ import {
   countrySelect,
   input,
   links,
-  messageOf,
   passwordsHold,
   phoneInput,
   row,

@@ -1,10 +1,11 @@
 // The last step of a reset: the new password goes with the OTP that `forgototp` had verified.
 import { h, hidden, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
+import { messageOf } from '../../frame/answer.ts';
 import { afterAnswer, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { openScreen, readQuery } from '../../platform/host.ts';
 import { defineScreen } from '../../registry/screen.ts';
-import { accountPage, bindAccountForm, input, messageOf, passwordsHold, row } from './common.ts';
+import { accountPage, bindAccountForm, input, passwordsHold, row } from './common.ts';
 import { ACCOUNT_PATHS } from '../../shared/paths.ts';
 
 export default defineScreen(({ root }) => {

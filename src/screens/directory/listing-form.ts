@@ -1,7 +1,7 @@
 // The add and edit forms of a listing: their controls, and the send that ends on the next form either way.
 import { h, type Child } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, asAnswer, TRANSPORT_FAILURE } from '../../frame/answer.ts';
+import { answerText, asAnswer, messageOf, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, OUTCOME_TOAST_MS, type PostContext } from '../../frame/formpost.ts';
 import { networkCheck } from '../../frame/netcheck.ts';
 import { field, type MemberRecord } from '../../frame/member.ts';
@@ -124,7 +124,7 @@ export function bindListingSend(form: HTMLFormElement, kind: FormKind, m: Member
       toast(answerText(answer, 'message'), OUTCOME_TOAST_MS);
       afterAnswer(() => openScreen(next));
     },
-    onRefusal: (answer, ctx) => stay(answerText(answer, 'message') || TRANSPORT_FAILURE, ctx),
+    onRefusal: (answer, ctx) => stay(messageOf(answer, TRANSPORT_FAILURE), ctx),
     onFailure: (_error, ctx) => stay(TRANSPORT_FAILURE, ctx),
   });
 }

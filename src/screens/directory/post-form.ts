@@ -1,7 +1,7 @@
 // The product and requirement post forms: one form, four screens that differ in heading, button, endpoint and texts.
 import { append, h, submitButton } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { TRANSPORT_FAILURE } from '../../frame/answer.ts';
+import { TRANSPORT_FAILURE, waitOr } from '../../frame/answer.ts';
 import { afterAnswer, bindFormPost, declaredJsonTransport, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field, member } from '../../frame/member.ts';
 import { openScreen } from '../../platform/host.ts';
@@ -120,8 +120,8 @@ export function postForm(s: PostScreen): Screen {
         toast(s.success, OUTCOME_TOAST_MS);
         afterAnswer(() => openScreen(s.name));
       },
-      onRefusal: (_answer, ctx) => {
-        toast(s.refusal, OUTCOME_TOAST_MS);
+      onRefusal: (answer, ctx) => {
+        toast(waitOr(answer, s.refusal), OUTCOME_TOAST_MS);
         ctx.restore();
       },
       onFailure: (_error, ctx) => {

@@ -1,10 +1,13 @@
 // A single picture upload with a progress bar; the picture is required.
 import { append, h } from '../../frame/dom.ts';
+import { waitOr } from '../../frame/answer.ts';
 import { bindFormPost, uploadTransport } from '../../frame/formpost.ts';
 import { defineScreen } from '../../registry/screen.ts';
 import { accountUrl } from './common.ts';
 import { ACCOUNT_LISTING_PATHS } from '../../shared/paths.ts';
 import { UPLOAD_FIELD } from '../../shared/fields.ts';
+
+const ERROR_TEXT = 'There was an error sending your message.';
 
 function banner(id: string, cls: string, title: string, text: string): HTMLElement {
   const el = h('div', { id, class: 'alert ' + cls }, h('strong', null, title), ' ', text);
@@ -14,7 +17,8 @@ function banner(id: string, cls: string, title: string, text: string): HTMLEleme
 
 export default defineScreen(({ root }) => {
   const success = banner('contactSuccess', 'alert-success', 'Success!', 'Your message has been sent to us.');
-  const error = banner('contactError', 'alert-danger', 'Error!', 'There was an error sending your message.');
+  const error = banner('contactError', 'alert-danger', 'Error!', ERROR_TEXT);
+  const errorText = error.lastChild as Text;
   const file = h('input', { type: 'file', name: UPLOAD_FIELD, id: 'userImage', accept: 'image/*', required: true });
   const bar = h('div', { id: 'progress-bar', class: 'progress-bar' });
   const form = h(
@@ -49,10 +53,15 @@ export default defineScreen(({ root }) => {
       form.reset();
       ctx.restore();
     },
-    onRefusal: (_answer, ctx) => {
+    onRefusal: (answer, ctx) => {
+      // A budget that only time lifts says how long to wait, so that it does not read as a fault.
+      errorText.data = waitOr(answer, ERROR_TEXT);
       error.hidden = false;
       ctx.restore();
     },
-    onFailure: () => (error.hidden = false),
+    onFailure: () => {
+      errorText.data = ERROR_TEXT;
+      error.hidden = false;
+    },
   });
 });

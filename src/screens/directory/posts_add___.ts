@@ -1,7 +1,7 @@
 // "Post your stuff": a feed post with up to five pictures, sent to the posts API with the member's contact.
 import { append, h, hidden } from '../../frame/dom.ts';
 import { toast } from '../../frame/toast.ts';
-import { answerText, TRANSPORT_FAILURE } from '../../frame/answer.ts';
+import { answerText, messageOf, TRANSPORT_FAILURE } from '../../frame/answer.ts';
 import { bindFormPost, OUTCOME_TOAST_MS } from '../../frame/formpost.ts';
 import { field, member } from '../../frame/member.ts';
 import { onDeviceReady } from '../../platform/device.ts';
@@ -52,7 +52,7 @@ export default defineScreen(({ root }) => {
     waitingColor: '#fff',
     restingBackground: '',
     onSuccess: (answer, ctx) => told(answerText(answer, 'message'), ctx),
-    onRefusal: (answer, ctx) => told(answerText(answer, 'message') || TRANSPORT_FAILURE, ctx),
+    onRefusal: (answer, ctx) => told(messageOf(answer, TRANSPORT_FAILURE), ctx),
     onFailure: (_error, ctx) => told(TRANSPORT_FAILURE, ctx),
   });
 });

@@ -296,3 +296,64 @@ describe('posts_add', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 });
+
+describe('a refusal past the member budget', () => {
+  const WAIT = 'Too many posts and pictures, please try again in 60 minutes';
+  const typed = (f: HTMLFormElement) => [...f.elements].filter((e) => e instanceof HTMLInputElement && e.type === 'text').map((e) => (e as HTMLInputElement).value);
+  // What each screen sends with, what it tells the member, how it is filled in and what it keeps.
+  const postForm = (name: string, own: string) => ({
+    name,
+    own,
+    formId: 'addPost',
+    answer: (value: unknown) => postMultipartDeclared.mockResolvedValueOnce({ json: true, value }),
+    told: () => toastText(),
+    fill: () => {
+      control('pname').value = 'Hex nut';
+      (form().elements.namedItem('pdescription') as HTMLTextAreaElement).value = 'M8';
+      control('qty').value = '50';
+      control('prphone').value = '9000000001';
+    },
+    kept: () => [...typed(form()), (form().elements.namedItem('pdescription') as HTMLTextAreaElement).value],
+  });
+  const uploadForm = {
+    name: 'posts_add',
+    own: 'Error! There was an error sending your message.',
+    formId: 'uploadForm',
+    answer: (value: unknown) => upload.mockResolvedValueOnce(value),
+    told: () => document.getElementById('contactError')!.textContent,
+    fill: () => {
+      const input = document.getElementById('userImage') as HTMLInputElement;
+      Object.defineProperty(input, 'files', { configurable: true, get: () => [new File(['x'], 'a.png', { type: 'image/png' })] });
+      input.required = false;
+    },
+    // The chosen picture stays: the form is not reset.
+    kept: () => (document.getElementById('userImage') as HTMLInputElement).files?.[0]?.name,
+  };
+
+  it.each([
+    postForm('post-product', 'Product not posted Successfully'),
+    postForm('update-product', 'Product not edited Successfully'),
+    postForm('postdata', 'Requirement not published'),
+    postForm('update-requirement', 'Requirement not edited '),
+    uploadForm,
+  ])('$name tells the wait when the answer carries retry_after, its own text when not, and keeps what was typed', async (s) => {
+    signIn();
+    await mount(s.name);
+    s.fill();
+    const before = s.kept();
+    const reset = vi.spyOn(form(s.formId), 'reset');
+    s.answer({ status: 0, message: WAIT, retry_after: 3600 });
+    form(s.formId).requestSubmit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.told()).toBe(s.name === 'posts_add' ? 'Error! ' + WAIT : WAIT);
+    // A message without retry_after is no wait: the screen says it in its own words, in place of the wait told before.
+    s.answer({ status: 0, message: 'Duplicate post' });
+    form(s.formId).requestSubmit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.told()).toBe(s.own);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(s.kept()).toEqual(before);
+  });
+});
