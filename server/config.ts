@@ -1,7 +1,7 @@
 // Server settings, read from the environment once, with local defaults.
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
-import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, MEGABYTE, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 import { headerPolicy } from './headers.ts';
 import type { FormLimits } from './http/forms.ts';
@@ -84,6 +84,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     accountLimits: accountLimits({
       ...raised('otpsPerClient', env.KESTRAVA_OTPS_PER_CLIENT),
       ...raised('recordsPerMember', env.KESTRAVA_RECORDS_PER_MEMBER),
+      ...pictureQuota(env.KESTRAVA_PICTURE_MB_PER_MEMBER),
     }),
     policy: headerPolicy(env),
     allowedOrigins: originList(env.KESTRAVA_ALLOWED_ORIGINS, 'KESTRAVA_ALLOWED_ORIGINS'),
@@ -98,4 +99,13 @@ function raised(limit: 'otpsPerClient' | 'recordsPerMember', setting: string | u
   const max = Number(setting);
   if (!setting || !Number.isInteger(max) || max <= 0) return {};
   return { [limit]: DEFAULT_ACCOUNT_LIMITS[limit].map((w) => ({ ...w, max })) };
+}
+
+/** The megabytes of pictures one member may store in a day; unset or empty keeps the default, anything else stops the start. */
+function pictureQuota(setting: string | undefined): Partial<AccountLimits> {
+  if (!setting) return {};
+  if (!/^[1-9][0-9]*$/.test(setting)) {
+    throw new Error(`KESTRAVA_PICTURE_MB_PER_MEMBER holds ${JSON.stringify(setting)}, which is not a whole number of megabytes above 0`);
+  }
+  return { pictureBytesPerMember: { ...DEFAULT_ACCOUNT_LIMITS.pictureBytesPerMember, max: Number(setting) * MEGABYTE } };
 }
