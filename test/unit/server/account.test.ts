@@ -467,6 +467,15 @@ describe('limits from the environment', () => {
     expect(maxes('5000')).toEqual(defaults.map(() => 5000));
     for (const v of [undefined, '', '0', '-3', '2.5', 'lots']) expect(maxes(v)).toEqual(defaults);
   });
+
+  it('takes the pictures one member may store in 24 hours in whole megabytes above 0; anything else stops the start', () => {
+    const quota = (v?: string) => configFromEnv(v === undefined ? {} : { KESTRAVA_PICTURE_MB_PER_MEMBER: v }).accountLimits.pictureBytesPerMember;
+    const day = 24 * 60 * 60_000;
+    expect([quota(), quota(''), quota('1'), quota('5000')]).toEqual([200, 200, 1, 5000].map((mb) => ({ max: mb * 1024 * 1024, perMs: day })));
+    for (const v of ['0', '-3', '2.5', 'lots', ' 5', '5 ', '1e3', '0x10', '05', '+5']) {
+      expect(() => quota(v)).toThrow(`KESTRAVA_PICTURE_MB_PER_MEMBER holds ${JSON.stringify(v)}, which is not a whole number of megabytes above 0`);
+    }
+  });
 });
 
 describe('login throttle under a burst', () => {

@@ -77,6 +77,11 @@ describe('start-up', () => {
     expect(r.stderr).toBe(`Kestrava cannot start: The data folder ${dataDir} cannot be written (${code}); set KESTRAVA_DATA_DIR to a folder this user may write to`);
   });
 
+  it('a setting the server cannot take stops the start with one line', () => {
+    const r = serve({ KESTRAVA_DATA_DIR: join(dir, 'var'), PORT: '0', KESTRAVA_PICTURE_MB_PER_MEMBER: '0' });
+    expect([r.status, r.stderr]).toEqual([1, 'Kestrava cannot start: KESTRAVA_PICTURE_MB_PER_MEMBER holds "0", which is not a whole number of megabytes above 0']);
+  });
+
   it('a port in use stops the start with one line', async () => {
     const taken = createServer();
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
