@@ -17,11 +17,15 @@ export async function listen(server: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${address.port}`;
 }
 
-/** Every test gets a server of its own: `baseURL`, and so `page` and `request`, lead there. */
-export const test = base.extend({
-  baseURL: async ({ browserName: _ }, use) => {
+/**
+ * Every test gets a server of its own: `baseURL`, and so `page` and `request`, lead there. `serverEnv` adds
+ * settings of the environment to it.
+ */
+export const test = base.extend<{ serverEnv: Record<string, string> }>({
+  serverEnv: [{}, { option: true }],
+  baseURL: async ({ serverEnv }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'kestrava-e2e-own-'));
-    const app = await buildApp(configFromEnv({ ...serverSettings(dataDir), KESTRAVA_LOG_LEVEL: 'silent' }));
+    const app = await buildApp(configFromEnv({ ...serverSettings(dataDir), KESTRAVA_LOG_LEVEL: 'silent', ...serverEnv }));
     try {
       await use((await listen(app)) + '/');
     } finally {
