@@ -53,7 +53,8 @@ function serve(env: Record<string, string>) {
   return { status: r.status, stderr: r.stderr.trim() };
 }
 
-describe('start-up', () => {
+// A start of its own compiles the server first, which takes seconds while other test files run.
+describe('start-up', { timeout: 30_000 }, () => {
   const underFile = () => {
     // A folder under a plain file can never be made, whoever runs the test.
     writeFileSync(join(dir, 'file'), '');
