@@ -32,8 +32,9 @@ export interface AccountLimits {
   /** How long a session lives from its login at most, renewed or not. */
   sessionMaxAgeMs: number;
   /**
-   * Records and files that one member may have stored: feed, product and requirement posts, listings and
-   * uploads counted alike. Past it one member could fill the feed that every user lists.
+   * Records and files that one member may have stored: feed, product and requirement posts, listings,
+   * uploads and chat records at new places counted alike. Past it one member could fill the feed that every
+   * user lists, or the disk.
    */
   recordsPerMember: Window[];
   /**

@@ -1,7 +1,7 @@
 // A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path.
 // Only signed-in members write, and the one thing written is the chat record of the member signed in on
 // the connection, at its own path. The app never reads a record back, so no one may: a read is refused.
-// A write that adds a node is taken from the member's budget, as a post is.
+// A write that adds a node, or takes over another member's, is taken from the member's budget, as a post is.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import fp from 'fastify-plugin';
