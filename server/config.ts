@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { accountLimits, DEFAULT_ACCOUNT_LIMITS, type AccountLimits } from './account/limits.ts';
+import { accountLimits, DEFAULT_ACCOUNT_LIMITS, MEGABYTE, type AccountLimits } from './account/limits.ts';
 import { DEFAULT_LISTING_KEY, DEFAULT_POSTS_KEY } from '../src/shared/keys.ts';
 import { headerPolicy } from './headers.ts';
 import type { FormLimits } from './http/forms.ts';
@@ -93,6 +93,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     accountLimits: accountLimits({
       ...raised('otpsPerClient', wholeNumber(env, 'KESTRAVA_OTPS_PER_CLIENT')),
       ...raised('recordsPerMember', wholeNumber(env, 'KESTRAVA_RECORDS_PER_MEMBER')),
+      ...pictureQuota(wholeNumber(env, 'KESTRAVA_PICTURE_MB_PER_MEMBER')),
     }),
     policy: headerPolicy(env),
     allowedOrigins: originList(env.KESTRAVA_ALLOWED_ORIGINS, 'KESTRAVA_ALLOWED_ORIGINS'),
@@ -147,4 +148,10 @@ function oneOf(env: NodeJS.ProcessEnv, name: string, allowed: readonly string[])
 function raised(limit: 'otpsPerClient' | 'recordsPerMember', max: number | undefined): Partial<AccountLimits> {
   if (max === undefined) return {};
   return { [limit]: DEFAULT_ACCOUNT_LIMITS[limit].map((w) => ({ ...w, max })) };
+}
+
+/** The megabytes of pictures one member may store in a day, in place of the default. */
+function pictureQuota(megabytes: number | undefined): Partial<AccountLimits> {
+  if (megabytes === undefined) return {};
+  return { pictureBytesPerMember: { ...DEFAULT_ACCOUNT_LIMITS.pictureBytesPerMember, max: megabytes * MEGABYTE } };
 }

@@ -32,10 +32,17 @@ export interface AccountLimits {
   /** How long a session lives from its login at most, renewed or not. */
   sessionMaxAgeMs: number;
   /**
-   * Records and files that one member may have stored: feed, product and requirement posts, listings and
-   * uploads counted alike. Past it one member could fill the feed that every user lists.
+   * Records and files that one member may have stored: feed, product and requirement posts, listings,
+   * uploads and chat records at new places counted alike. Past it one member could fill the feed that every
+   * user lists, or the disk.
    */
   recordsPerMember: Window[];
+  /**
+   * Bytes of pictures that one member may store: feed, product and requirement posts, new listings and
+   * uploads, a request's pictures counted together. A megabyte here is 1024 * 1024 bytes, as in a picture's
+   * 4 MB. A listing's new logo in place of its old one is not counted: it replaces what was stored.
+   */
+  pictureBytesPerMember: Window;
 }
 
 // The shortest password is set in src/shared/password.ts: the screens check it before they send.
@@ -44,6 +51,7 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+export const MEGABYTE = 1024 * 1024;
 
 /** A session used again within this long of its last renewal is not renewed again (one write per hour at most). */
 export const SESSION_RENEW_AFTER_MS = HOUR;
@@ -77,6 +85,7 @@ export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
     { max: 60, perMs: 15 * MINUTE },
     { max: 300, perMs: DAY },
   ],
+  pictureBytesPerMember: { max: 200 * MEGABYTE, perMs: DAY },
 };
 
 export function accountLimits(overrides: Partial<AccountLimits> = {}): AccountLimits {
@@ -94,6 +103,28 @@ export function waitForWindows(windows: readonly Window[], newestFirst: readonly
     if (inWindow.length >= w.max) wait = Math.max(wait, inWindow[w.max - 1] + w.perMs - now);
   }
   return wait;
+}
+
+/** Bytes stored at a time, newest first. */
+export interface Stored {
+  at: number;
+  bytes: number;
+}
+
+/**
+ * How long until `bytes` more fit the window, given what was stored, newest first; 0 when they fit now.
+ * Bytes that would never fit wait the whole window.
+ */
+export function waitForBytes(w: Window, newestFirst: readonly Stored[], bytes: number, now: number): number {
+  if (bytes > w.max) return w.perMs;
+  const inWindow = newestFirst.filter((s) => now - s.at < w.perMs);
+  let total = bytes + inWindow.reduce((sum, s) => sum + s.bytes, 0);
+  // The oldest leave the window first.
+  for (let i = inWindow.length; total > w.max; i--) {
+    total -= inWindow[i - 1].bytes;
+    if (total <= w.max) return inWindow[i - 1].at + w.perMs - now;
+  }
+  return 0;
 }
 
 const counted = (n: number, unit: string) => (n === 1 ? `1 ${unit}` : `${n} ${unit}s`);

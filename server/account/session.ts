@@ -121,6 +121,8 @@ export interface SessionsOptions {
   maxAgeMs?: number;
   /** Records and files one member may have stored. */
   recordsPerMember?: Window[];
+  /** Bytes of pictures one member may store. */
+  pictureBytesPerMember?: Window;
 }
 
 declare module 'fastify' {
@@ -146,7 +148,8 @@ export const sessions = fp<SessionsOptions>(
     const store = new Sessions(db, now, opts.ttlMs ?? DEFAULT_ACCOUNT_LIMITS.sessionTtlMs, opts.maxAgeMs ?? DEFAULT_ACCOUNT_LIMITS.sessionMaxAgeMs);
     app.decorate('accountDb', db);
     app.decorate('sessions', store);
-    app.decorate('memberBudget', new MemberBudget(opts.recordsPerMember ?? DEFAULT_ACCOUNT_LIMITS.recordsPerMember, now));
+    const { recordsPerMember = DEFAULT_ACCOUNT_LIMITS.recordsPerMember, pictureBytesPerMember = DEFAULT_ACCOUNT_LIMITS.pictureBytesPerMember } = opts;
+    app.decorate('memberBudget', new MemberBudget(recordsPerMember, pictureBytesPerMember, now));
     const seen = new WeakMap<FastifyRequest, SessionMember | null>();
     app.decorateRequest('member', {
       getter(this: FastifyRequest) {

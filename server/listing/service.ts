@@ -8,6 +8,9 @@ import { LISTING_TEXT_FIELDS, LOGO_FIELD, TYPE_BOXES } from '../../src/shared/fi
 
 export type ListingDb = Database.Database;
 
+/** The file a listing form sends as its logo. */
+export const logoFile = (files: readonly FilePart[]): FilePart | undefined => files.find((f) => f.field === LOGO_FIELD);
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS listings (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -102,7 +105,7 @@ export class ListingService {
   }
 
   private logo(files: readonly FilePart[]): { bytes: Buffer; type: 'png' | 'jpg' | 'gif' } | null | 'bad' {
-    const file = files.find((f) => f.field === LOGO_FIELD);
+    const file = logoFile(files);
     if (!file) return null;
     const type = pictureType(file.bytes);
     return type ? { bytes: file.bytes, type } : 'bad';

@@ -89,11 +89,21 @@ function values(fields: Fields, ...lists: ReadonlyArray<readonly TextField[]>): 
 
 const TRADE_PHOTOS: ReadonlySet<string> = new Set(PHOTO_FIELDS);
 
-/** Every file of the named fields must be a picture; nothing is stored unless all are. */
-function pictures(files: readonly FilePart[], names: (field: string) => boolean): Array<{ bytes: Buffer; type: PictureType }> | string {
+/** The files that each kind of store keeps as its pictures, once they prove to be pictures. */
+const PICTURE_FILES = {
+  trade: (files: readonly FilePart[]) => files.filter((f) => TRADE_PHOTOS.has(f.field)),
+  feed: (files: readonly FilePart[]) => files.filter((f) => f.field === FEED_PICTURE_FIELD),
+  upload: (files: readonly FilePart[]) => files.filter((f) => f.field === UPLOAD_FIELD).slice(0, 1),
+};
+
+/** The bytes of pictures that a store of `kind` keeps from these files, if it takes them. */
+export const pictureBytes = (kind: keyof typeof PICTURE_FILES, files: readonly FilePart[]): number =>
+  PICTURE_FILES[kind](files).reduce((sum, f) => sum + f.bytes.length, 0);
+
+/** Every one of the files must be a picture; nothing is stored unless all are. */
+function pictures(files: readonly FilePart[]): Array<{ bytes: Buffer; type: PictureType }> | string {
   const out: Array<{ bytes: Buffer; type: PictureType }> = [];
   for (const f of files) {
-    if (!names(f.field)) continue;
     const type = pictureType(f.bytes);
     if (!type) return MESSAGES.badPicture;
     out.push({ bytes: f.bytes, type });
@@ -125,7 +135,7 @@ export class PostsService {
   /** A product or requirement post of the signed-in member `memberId`. */
   trade(kind: 'product' | 'requirement', memberId: string, fields: Fields, files: readonly FilePart[]): Answer {
     const post = values(fields, TRADE_FIELDS);
-    const pics = pictures(files, (f) => TRADE_PHOTOS.has(f));
+    const pics = pictures(PICTURE_FILES.trade(files));
     if (typeof pics === 'string') return refuse(pics);
     const insert = this.db.prepare(
       `INSERT INTO trade_posts (kind, member_id, prname, premail, prphone, pname, pdescription, qty, photos, created_at)
@@ -138,7 +148,7 @@ export class PostsService {
   /** A feed post of the signed-in member `memberId`, with up to five pictures. */
   create(memberId: string, fields: Fields, files: readonly FilePart[]): Answer {
     const post = values(fields, FEED_FIELDS, FEED_OPTIONAL_FIELDS);
-    const pics = pictures(files, (f) => f === FEED_PICTURE_FIELD);
+    const pics = pictures(PICTURE_FILES.feed(files));
     if (typeof pics === 'string') return refuse(pics);
     const file = this.db.transaction((names: string[]) => {
       const r = this.db
@@ -167,7 +177,7 @@ export class PostsService {
 
   /** One picture sent by the upload screen. */
   upload(memberId: string, files: readonly FilePart[]): Answer {
-    const file = files.find((f) => f.field === UPLOAD_FIELD);
+    const [file] = PICTURE_FILES.upload(files);
     if (!file) return refuse(MESSAGES.noPicture);
     const type = pictureType(file.bytes);
     if (!type) return refuse(MESSAGES.badPicture);

@@ -9,8 +9,8 @@ import { postsRoutes } from './posts.ts';
 import { realtimeRoutes } from './realtime.ts';
 
 export const services: FastifyPluginAsync<{ config: ServerConfig }> = async (app, { config }) => {
-  const { sessionTtlMs: ttlMs, sessionMaxAgeMs: maxAgeMs, recordsPerMember } = config.accountLimits;
-  await app.register(sessions, { dataDir: config.dataDir, ttlMs, maxAgeMs, recordsPerMember });
+  const { sessionTtlMs: ttlMs, sessionMaxAgeMs: maxAgeMs, recordsPerMember, pictureBytesPerMember } = config.accountLimits;
+  await app.register(sessions, { dataDir: config.dataDir, ttlMs, maxAgeMs, recordsPerMember, pictureBytesPerMember });
   await app.register(weightcountRoutes);
   await app.register(accountRoutes, { config });
   await app.register(listingRoutes, { config });

@@ -9,7 +9,7 @@ import { accessKey, multipartRoute, urlEncodedRoute } from '../http/route-option
 import { rules, textRules, type FormRule } from '../http/rules.ts';
 import { sendJson } from '../http/send-json.ts';
 import { signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
-import { ListingService, openListingDb } from '../listing/service.ts';
+import { ListingService, logoFile, openListingDb } from '../listing/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
 import { ACCOUNT_LISTING_PATHS, LISTING_PATHS, PICTURE_FOLDERS } from '../../src/shared/paths.ts';
 import {
@@ -68,10 +68,11 @@ export const listingRoutes = fp<ListingOptions>(
 
     // The member id of the form must be the member signed in on this connection.
     const member = signedIn(MEMBER_ID_FIELD);
-    // A new listing, with its logo, is taken from the member's budget; an edit replaces what was stored.
-    app.post(LISTING_PATHS.add, multipartRoute(listingRules('add'), [member]), async (request, reply) =>
-      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.add(request.member!.id, fieldsOf(request), filesOf(request)))),
-    );
+    // A new listing, with its logo's bytes, is taken from the member's budget; an edit replaces what was stored.
+    app.post(LISTING_PATHS.add, multipartRoute(listingRules('add'), [member]), async (request, reply) => {
+      const [id, files] = [request.member!.id, filesOf(request)];
+      return sendJson(reply, app.memberBudget.spend(id, () => service.add(id, fieldsOf(request), files), logoFile(files)?.bytes.length ?? 0));
+    });
     app.post(LISTING_PATHS.update, multipartRoute(listingRules('update'), [member]), async (request, reply) =>
       sendJson(reply, service.update(fieldsOf(request)[MEMBER_ID_FIELD]!, fieldsOf(request), filesOf(request))),
     );

@@ -9,7 +9,7 @@ import { accessKey, multipartRoute, urlEncodedRoute } from '../http/route-option
 import { textRules } from '../http/rules.ts';
 import { sendJson } from '../http/send-json.ts';
 import { signedIn, SESSIONS_PLUGIN } from '../account/session.ts';
-import { MESSAGES, openPostsDb, PostsService } from '../posts/service.ts';
+import { MESSAGES, openPostsDb, pictureBytes, PostsService } from '../posts/service.ts';
 import { PictureFolder } from '../listing/upload.ts';
 import { ACCOUNT_LISTING_PATHS, PICTURE_FOLDERS, POSTS_PATHS } from '../../src/shared/paths.ts';
 import {
@@ -52,15 +52,16 @@ export const postsRoutes = fp<PostsOptions>(
     const postsKey = accessKey(POSTS_KEY_FIELD, config.postsKey);
 
     // Product and requirement posts: the member id of the form must be the member signed in.
-    // Every post and upload is taken from the member's budget.
+    // Every post and upload is taken from the member's budget, its pictures' bytes too.
     const trade = multipartRoute(TRADE, [signedIn(MEMBER_ID_FIELD)]);
     for (const [path, kind] of [
       [ACCOUNT_LISTING_PATHS.productPost, 'product'],
       [ACCOUNT_LISTING_PATHS.requirementPost, 'requirement'],
     ] as const) {
-      app.post(path, trade, async (request, reply) =>
-        sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.trade(kind, request.member!.id, fieldsOf(request), filesOf(request)))),
-      );
+      app.post(path, trade, async (request, reply) => {
+        const [id, files] = [request.member!.id, filesOf(request)];
+        return sendJson(reply, app.memberBudget.spend(id, () => service.trade(kind, id, fieldsOf(request), files), pictureBytes('trade', files)));
+      });
     }
 
     app.post(ACCOUNT_LISTING_PATHS.fetchAll, urlEncodedRoute([], [listKey]), async (_request, reply) =>
@@ -69,9 +70,10 @@ export const postsRoutes = fp<PostsOptions>(
     );
 
     // A feed post carries no member id: it is filed under the member signed in on the connection.
-    app.post(POSTS_PATHS.create, multipartRoute(FEED, [postsKey, signedIn()]), async (request, reply) =>
-      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.create(request.member!.id, fieldsOf(request), filesOf(request)))),
-    );
+    app.post(POSTS_PATHS.create, multipartRoute(FEED, [postsKey, signedIn()]), async (request, reply) => {
+      const [id, files] = [request.member!.id, filesOf(request)];
+      return sendJson(reply, app.memberBudget.spend(id, () => service.create(id, fieldsOf(request), files), pictureBytes('feed', files)));
+    });
 
     app.post(POSTS_PATHS.readSingle, urlEncodedRoute([], [postsKey]), async (request, reply) =>
       sendJson(reply, service.one(fieldsOf(request)[POST_ID_FIELD] ?? '') ?? refuse(MESSAGES.notFound)),
@@ -79,9 +81,10 @@ export const postsRoutes = fp<PostsOptions>(
 
     app.get<{ Params: { name: string } }>(PICTURE_FOLDERS.feedPictures + ':name', async (request, reply) => feedPictures.send(reply, request.params.name));
 
-    app.post(ACCOUNT_LISTING_PATHS.upload, multipartRoute([], [signedIn()]), async (request, reply) =>
-      sendJson(reply, app.memberBudget.spend(request.member!.id, () => service.upload(request.member!.id, filesOf(request)))),
-    );
+    app.post(ACCOUNT_LISTING_PATHS.upload, multipartRoute([], [signedIn()]), async (request, reply) => {
+      const [id, files] = [request.member!.id, filesOf(request)];
+      return sendJson(reply, app.memberBudget.spend(id, () => service.upload(id, files), pictureBytes('upload', files)));
+    });
   },
   { name: 'kestrava-posts', fastify: '5.x', encapsulate: true, dependencies: [SESSIONS_PLUGIN] },
 );

@@ -1,6 +1,7 @@
 // A stand-in for the hosted realtime database, in its REST form: PUT sets a whole record at a path.
 // Only signed-in members write, and the one thing written is the chat record of the member signed in on
 // the connection, at its own path. The app never reads a record back, so no one may: a read is refused.
+// A write that adds a node, or takes over another member's, is taken from the member's budget, as a post is.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import fp from 'fastify-plugin';
@@ -62,6 +63,11 @@ export const realtimeRoutes = fp<RealtimeOptions>(
     const db = new Database(join(config.dataDir, 'realtime.sqlite'));
     db.pragma('journal_mode = WAL');
     db.exec('CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL, written_by TEXT NOT NULL, written_at INTEGER NOT NULL)');
+    const writerOf = db.prepare<[string], string>('SELECT written_by FROM nodes WHERE path = ?').pluck();
+    const writeNode = db.prepare<[string, string, string, number]>(
+      `INSERT INTO nodes (path, value, written_by, written_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET value = excluded.value, written_by = excluded.written_by, written_at = excluded.written_at`,
+    );
     app.addHook('onClose', (_instance, next) => {
       db.close();
       next();
@@ -83,10 +89,11 @@ export const realtimeRoutes = fp<RealtimeOptions>(
       if (request.validationError || value === null || typeof value !== 'object' || Array.isArray(value)) return deny(reply, 400, 'Invalid data');
       const record = chatRecord(path, value as Record<string, unknown>, m);
       if (!record) return deny(reply, 403, 'Permission denied');
-      db.prepare(
-        `INSERT INTO nodes (path, value, written_by, written_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (path) DO UPDATE SET value = excluded.value, written_by = excluded.written_by, written_at = excluded.written_at`,
-      ).run(path, JSON.stringify(record), m.id, Date.now());
+      // Rewriting a node of one's own grows nothing; a node added, or taken over from another member, is one store.
+      // Looked up and written with no wait between, so that writes sent at once are counted one by one.
+      const write = () => writeNode.run(path, JSON.stringify(record), m.id, Date.now()).changes === 1;
+      const refused = writerOf.get(path) === m.id ? (write(), null) : app.memberBudget.take(m.id, 0, write);
+      if (refused) return deny(reply.header('retry-after', String(refused.retry_after)), 429, refused.message);
       return reply.header('cache-control', 'no-store').send(record);
     });
 

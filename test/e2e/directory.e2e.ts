@@ -263,6 +263,66 @@ test('a member adds a listing, finds it in the own listing and the directory, ed
   });
 });
 
+test('chat writes to new places stop at the member budget, and the chat screen still writes its record', async ({ page, request }) => {
+  await signedIn(page, request);
+  const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };
+  await page.goto('chat.html');
+  const send = async () => (await Promise.all([page.waitForResponse('**/realtime/user/1.json'), page.locator('.chat-send svg').tap()]))[0];
+  expect((await send()).status()).toBe(200);
+  // What a script on the member's own page could send: a record at a new place each time, all at once.
+  const answers = await page.evaluate(
+    async (userid) =>
+      Promise.all(
+        Array.from({ length: 70 }, async (_, i) => {
+          const record = { message: 'x', userid, recievername: 'R', recieverid: '2', postid: 'n' + i };
+          const res = await fetch(`realtime/user/n${i}.json`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(record) });
+          return [res.status, await res.text()] as const;
+        }),
+      ),
+    id,
+  );
+  // 60 stores in 15 minutes, the chat screen's record the first of them.
+  expect(answers.filter(([status]) => status === 200)).toHaveLength(59);
+  expect(answers.filter(([status]) => status === 429).map(([, body]) => body)).toEqual(Array(11).fill('{"error":"Too many posts and pictures, please try again in 15 minutes"}'));
+  // Writing its own record again grows nothing, so it costs nothing.
+  expect((await send()).status()).toBe(200);
+});
+
+test.describe('with 1 MB of pictures a member', () => {
+  test.use({ serverEnv: { KESTRAVA_PICTURE_MB_PER_MEMBER: '1' } });
+
+  test('pictures past it are refused with the wait, a post without pictures still goes through', async ({ page, request }) => {
+    await signedIn(page, request);
+    const { id } = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: string };
+    // Sent from the member's own page, as a script there could: pictures of 400 KiB, only their first bytes real.
+    const answers = await page.evaluate(
+      async ([memberId, png]) => {
+        const picture = new Blob([new Uint8Array(png), new Uint8Array(400 * 1024 - png.length)], { type: 'image/png' });
+        const send = async (path: string, fields: Record<string, string>, pictures: string[]) => {
+          const form = new FormData();
+          for (const [k, v] of Object.entries(fields)) form.append(k, v);
+          for (const field of pictures) form.append(field, picture, 'p.png');
+          return (await fetch(path, { method: 'POST', body: form })).json() as Promise<Record<string, unknown>>;
+        };
+        const product = { id: memberId, prname: 'Asha', premail: 'asha@example.com', prphone: '9876543210', pname: 'Hex nut', pdescription: 'M8', qty: '50' };
+        return [
+          await send('api/upload.php', {}, ['userImage']),
+          await send('api/api/listing_add.php', product, ['photo']),
+          await send('api/upload.php', {}, ['userImage']),
+          await send('api/api/listing_add.php', product, []),
+        ];
+      },
+      [id, [...readFileSync(PICTURE).subarray(0, 8)]] as const,
+    );
+    expect(answers).toEqual([
+      { status: 1, message: 'Image uploaded successfully' },
+      { status: 1, message: 'Product posted successfully' },
+      { status: 0, message: 'Too many pictures, please try again in 24 hours', retry_after: expect.any(Number) as unknown },
+      { status: 1, message: 'Product posted successfully' },
+    ]);
+  });
+});
+
 test('a product post goes to the account API once however often the button is tapped, and opens its form anew', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('post-product.html');

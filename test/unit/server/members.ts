@@ -44,7 +44,8 @@ async function build(change: Partial<ServerConfig>, log: string[] | undefined, p
   const app = Fastify({ logger: log ? { level: 'info', stream: { write: (line: string) => void log.push(line) } } : false });
   const sms = { send: (_c: string, phone: string, text: string) => void otps.set(phone, text.match(/\d{6}/)![0]) };
   const otps = new Map<string, string>();
-  await app.register(sessions, { dataDir: dir, recordsPerMember: config.accountLimits.recordsPerMember });
+  const { recordsPerMember, pictureBytesPerMember } = config.accountLimits;
+  await app.register(sessions, { dataDir: dir, recordsPerMember, pictureBytesPerMember });
   await app.register(accountRoutes, { config, sms });
   for (const p of plugins) await app.register(p, { config });
   await app.ready();

@@ -238,3 +238,49 @@ describe('what one member may store', () => {
     expect(listed.sort()).toEqual(taken.map((a) => a.id).sort());
   });
 });
+
+describe('the bytes of pictures one member stores', () => {
+  const QUOTA = 10_000;
+  const FULL = { status: 0, message: 'Too many pictures, please try again in 24 hours', retry_after: anyNumber };
+  beforeEach(async () => {
+    await server.close();
+    server = await testServerWith({ accountLimits: accountLimits({ pictureBytesPerMember: { max: QUOTA, perMs: 24 * 60 * 60_000 } }) }, postsRoutes, listingRoutes);
+  });
+  /** A picture of exactly `bytes` bytes: only its first bytes tell its type. */
+  const picture = (bytes: number): Part => ({ file: Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]), name: 'p.png', type: 'image/png' });
+  const post = (m: SignedIn, title: string, pictures: Part[]) => postForm(server.app, '/fastener/api/post/create.php', createForm(title, pictures), m.cookie);
+  const product = (m: SignedIn, bytes: number) => postForm(server.app, '/api/api/listing_add.php', tradeForm(m.id, [picture(bytes)]), m.cookie);
+  const upload = (m: SignedIn, bytes: number) => postForm(server.app, '/api/upload.php', [['userImage', picture(bytes)]], m.cookie);
+  const listing = (m: SignedIn, path: string, bytes: number) => postForm(server.app, path, listingAddForm(m.id, { logo: picture(bytes) }), m.cookie);
+  const stored = async () => ({ feed: (await feed()).json<unknown[]>(), files: ['uploads', 'post-photos', 'upload', 'saveImage'].map(files) });
+  const status = async (res: Promise<{ json: <T>() => T }>) => (await res).json<Answer>().status;
+
+  it('counts every kind of store together and refuses what would pass the quota, pictures of a request summed', async () => {
+    const [a, b] = [await signIn(server.app), await signIn(server.app, 'Bina')];
+    expect(await status(post(a, 'Two pictures', [picture(1000), picture(1000)]))).toBe(1);
+    expect(await status(product(a, 2000))).toBe(1);
+    expect(await status(upload(a, 2000))).toBe(1);
+    expect(await status(listing(a, '/listing_api/listing_add.php', 2000))).toBe(1);
+    // 2000 are left: two pictures of 1500 would pass it, though each alone would fit.
+    const before = await stored();
+    for (const store of [() => post(a, 'Too much', [picture(1500), picture(1500)]), () => product(a, 2001), () => upload(a, 2001)]) {
+      const res = await store();
+      expect([res.statusCode, res.json()]).toEqual([200, FULL]);
+    }
+    expect(await stored()).toEqual(before);
+
+    expect(await status(upload(a, 2000))).toBe(1);
+    // With the quota spent, a post without pictures goes on the record budget alone, and a new logo replaces the old.
+    expect((await post(a, 'Words only', [])).json()).toMatchObject({ status: 1 });
+    expect(await status(listing(a, '/listing_api/listing_update.php', 3000))).toBe(1);
+    const spent = await stored();
+    for (const store of [() => post(a, 'One more', [picture(PNG.length)]), () => upload(a, PNG.length), () => listing(a, '/listing_api/listing_add.php', 100)]) {
+      expect((await store()).json()).toEqual(FULL);
+    }
+    expect(await stored()).toEqual(spent);
+    expect((await feed()).json<Array<{ title: string }>>().map((p) => p.title)).toEqual(['Words only', 'Two pictures']);
+
+    // Another member's quota is their own.
+    expect(await status(post(b, 'Of Bina', [picture(QUOTA)]))).toBe(1);
+  });
+});

@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { accountLimits } from '../../../server/account/limits.ts';
 import { realtimeRoutes } from '../../../server/routes/realtime.ts';
-import { signIn, testServer, type TestServer } from './members.ts';
+import { signIn, testServer, testServerWith, type TestServer } from './members.ts';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -91,5 +92,59 @@ describe('realtime database stand-in', () => {
     const res = await put('/realtime/user/1.json', unnamed, b.cookie);
     expect(res.statusCode).toBe(200);
     expect(stored('user/1')).toEqual({ ...unnamed, sender: 'Bina' });
+  });
+});
+
+describe('chat writes and the member budget', () => {
+  const BUDGET = 5;
+  const SPENT = { error: 'Too many posts and pictures, please try again in 60 minutes' };
+  beforeEach(async () => {
+    await server.close();
+    server = await testServerWith({ accountLimits: accountLimits({ recordsPerMember: [{ max: BUDGET, perMs: 60 * 60_000 }] }) }, realtimeRoutes);
+  });
+  /** The chat record of a post at its own path, its sender left to the server. */
+  const chat = (postid: string, userid: string) => ['/realtime/user/' + postid + '.json', { ...without(record(userid), 'sender'), postid }] as const;
+  const paths = () => {
+    const db = new Database(join(server.dir, 'realtime.sqlite'), { readonly: true });
+    try {
+      return (db.prepare('SELECT path, written_by FROM nodes ORDER BY path').all() as Array<{ path: string; written_by: string }>).map((r) => `${r.path} ${r.written_by}`);
+    } finally {
+      db.close();
+    }
+  };
+
+  it('takes each node added from the budget, lets a member rewrite its own for free, and stores nothing past it', async () => {
+    const [a, b] = [await signIn(server.app), await signIn(server.app, 'Bina')];
+    for (const p of ['1', '2', '3', '4']) expect((await put(...chat(p, a.id), a.cookie)).statusCode).toBe(200);
+    for (let i = 0; i < 3; i++) expect((await put(...chat('1', a.id), a.cookie)).statusCode).toBe(200);
+    // Another member's node taken over is a store of the member who writes it.
+    expect((await put(...chat('b', b.id), b.cookie)).statusCode).toBe(200);
+    expect((await put(...chat('b', a.id), a.cookie)).statusCode).toBe(200);
+
+    const refused = await put(...chat('6', a.id), a.cookie);
+    expect([refused.statusCode, refused.json(), refused.headers['retry-after'], refused.headers['cache-control']]).toEqual([429, SPENT, '3600', 'no-store']);
+    expect((await put(...chat('1', b.id), b.cookie)).statusCode).toBe(200);
+    expect((await put(...chat('1', a.id), a.cookie)).json()).toEqual(SPENT);
+    // Past the budget a rewrite of one's own still costs nothing.
+    const [url, rewrite] = chat('2', a.id);
+    expect((await put(url, { ...rewrite, message: 'again' }, a.cookie)).statusCode).toBe(200);
+    expect(stored('user/2')).toEqual({ ...rewrite, message: 'again', sender: 'Asha' });
+    expect(paths()).toEqual([`user/1 ${b.id}`, `user/2 ${a.id}`, `user/3 ${a.id}`, `user/4 ${a.id}`, `user/b ${a.id}`]);
+  });
+
+  it('counts 40 writes sent at once one by one, and stores the ones it took', async () => {
+    const m = await signIn(server.app);
+    const base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => {
+        const [url, body] = chat('burst' + i, m.id);
+        return fetch(base + url, { method: 'PUT', body: JSON.stringify(body), headers: { 'content-type': 'application/json', cookie: m.cookie } });
+      }),
+    );
+    const codes = answers.map((r) => r.status);
+    expect(codes.filter((c) => c === 200)).toHaveLength(BUDGET);
+    expect(codes.filter((c) => c === 429)).toHaveLength(40 - BUDGET);
+    const taken = await Promise.all(answers.filter((r) => r.status === 200).map(async (r) => `user/${((await r.json()) as { postid: string }).postid} ${m.id}`));
+    expect(paths()).toEqual(taken.sort());
   });
 });

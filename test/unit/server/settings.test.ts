@@ -20,6 +20,7 @@ describe('a bad setting stops the start with one line that names it and says wha
     ['KESTRAVA_FRESH_DATA', ['yes', '2', 'True'], 'it takes one of 0, 1, false, true'],
     ['KESTRAVA_OTPS_PER_CLIENT', ['lots', '-5', '1.5', '0', '1e3', '+5', '9007199254740993'], WHOLE_ABOVE_0],
     ['KESTRAVA_RECORDS_PER_MEMBER', ['lots', '-5', '1.5', '0'], WHOLE_ABOVE_0],
+    ['KESTRAVA_PICTURE_MB_PER_MEMBER', ['0', '-3', '2.5', 'lots', ' 5', '1e3', '0x10', '+5'], WHOLE_ABOVE_0],
     ['KESTRAVA_OUT', ['../../x', 'a/b', '.', '..', 'a b', 'x\\y'], "it takes a plain name (letters, digits, -, _ and ., no slash), which names the build's folder dist-NAME"],
   ])('%s', (setting, values, takes) => {
     for (const value of values) {
@@ -79,6 +80,8 @@ describe('good values', () => {
     [{ KESTRAVA_OUT: 'x', KESTRAVA_DIST_DIR: '/srv/app' }, (c) => c.distDir, '/srv/app'],
     [{ KESTRAVA_OTPS_PER_CLIENT: '5000' }, (c) => maxes(c, 'otpsPerClient'), [5000, 5000]],
     [{ KESTRAVA_RECORDS_PER_MEMBER: '1' }, (c) => maxes(c, 'recordsPerMember'), [1, 1]],
+    [{ KESTRAVA_PICTURE_MB_PER_MEMBER: '' }, (c) => c.accountLimits.pictureBytesPerMember.max, 200 * 1024 * 1024],
+    [{ KESTRAVA_PICTURE_MB_PER_MEMBER: '5' }, (c) => c.accountLimits.pictureBytesPerMember, { max: 5 * 1024 * 1024, perMs: 24 * 60 * 60_000 }],
     [{ KESTRAVA_DEV_OUTBOX_KEY: 'the key' }, (c) => c.devOutboxKey, 'the key'],
     [{ KESTRAVA_TRUST_PROXY: '127.0.0.1, 10.0.0.0/8 ::1,fd00::/8  ::ffff:192.0.2.1' }, (c) => c.trustProxy, ['127.0.0.1', '10.0.0.0/8', '::1', 'fd00::/8', '::ffff:192.0.2.1']],
     [{ KESTRAVA_TRUST_PROXY: '192.0.2.7/32' }, (c) => c.trustProxy, ['192.0.2.7/32']],
@@ -95,6 +98,7 @@ describe('the limits when nothing is set are those the README states', () => {
     ['wrong passwords per account', a.wrongPasswordsPerAccount, [{ max: 10, perMs: 15 * MINUTE }]],
     ['failed logins one client makes before each try waits', a.freeLoginFailures, 5],
     ['records and pictures per member', a.recordsPerMember, [{ max: 60, perMs: 15 * MINUTE }, { max: 300, perMs: DAY }]],
+    ['bytes of pictures per member', a.pictureBytesPerMember, { max: 200 * 1024 * 1024, perMs: DAY }],
     ['OTPs per number', a.otpsPerNumber, [{ max: 3, perMs: 15 * MINUTE }, { max: 10, perMs: DAY }]],
     ['OTPs per client', a.otpsPerClient, [{ max: 30, perMs: 15 * MINUTE }, { max: 200, perMs: DAY }]],
     ['how long an OTP is valid', a.otpTtlMs, 10 * MINUTE],

@@ -73,7 +73,8 @@ async function running(env: Record<string, string>) {
   return { outbox, printed, stop };
 }
 
-describe('start-up', () => {
+// A start of its own compiles the server first, which takes seconds while other test files run.
+describe('start-up', { timeout: 30_000 }, () => {
   const underFile = () => {
     // A folder under a plain file can never be made, whoever runs the test.
     writeFileSync(join(dir, 'file'), '');
@@ -100,6 +101,7 @@ describe('start-up', () => {
   it.each([
     ['PORT', 'abc', 'PORT is "abc": it takes a whole number from 0 to 65535'],
     ['KESTRAVA_LOG_LEVEL', 'loud', 'KESTRAVA_LOG_LEVEL is "loud": it takes one of fatal, error, warn, info, debug, trace, silent'],
+    ['KESTRAVA_PICTURE_MB_PER_MEMBER', '0', 'KESTRAVA_PICTURE_MB_PER_MEMBER is "0": it takes a whole number above 0'],
     ['KESTRAVA_TRUST_PROXY', '*', "KESTRAVA_TRUST_PROXY holds *, which is no address or range: it takes the proxies' IPv4 or IPv6 addresses or ranges (10.0.0.0/8)"],
   ])('%s=%s stops the start with one line, before anything is made', (setting, value, message) => {
     const r = serve({ KESTRAVA_DATA_DIR: join(dir, 'var'), PORT: '0', [setting]: value });
