@@ -1,6 +1,6 @@
 // The security headers of every answer: documents, scripts, pictures and the services' answers alike.
 import type { FastifyInstance } from 'fastify';
-import { pickBuildSettings } from '../src/shared/build-settings.ts';
+import { buildSettingFaults, pickBuildSettings } from '../src/shared/build-settings.ts';
 import { contentSecurityPolicy } from '../src/shared/csp.ts';
 
 /**
@@ -8,7 +8,11 @@ import { contentSecurityPolicy } from '../src/shared/csp.ts';
  * settings as the app's build, so that it never refuses what the documents allow.
  */
 export function headerPolicy(env: NodeJS.ProcessEnv = process.env): string {
-  return contentSecurityPolicy(pickBuildSettings(env), { header: true });
+  const settings = pickBuildSettings(env);
+  // The server reads the build's settings too; a value the build would refuse stops the start alike.
+  const [fault] = buildSettingFaults(settings);
+  if (fault) throw new Error(fault);
+  return contentSecurityPolicy(settings, { header: true });
 }
 
 /** The headers by name, for answers that no hook sees. */

@@ -28,6 +28,13 @@ describe('a bad setting stops the start with one line that names it and says wha
     }
   });
 
+  it('a build setting the server reads too, as the build would refuse it', () => {
+    expect(() => configFromEnv({ KESTRAVA_ACCOUNT_API: 'ftp://files.example/' })).toThrow(
+      'KESTRAVA_ACCOUNT_API takes an http or https address or a path on the app’s own origin, without ? or #, not "ftp://files.example/" (left empty, its default applies)',
+    );
+    expect(() => configFromEnv({ KESTRAVA_LISTING_KEY: ' key' })).toThrow('KESTRAVA_LISTING_KEY takes printable characters with no space at either end (left empty, its default applies)');
+  });
+
   it.each(['true', '*', 'loopback', '10.0.0.0/33', '::1/129', '10.0.0.0/255.0.0.0', '0.0.0.0/0', '::/0', '10.0.0.1/8x', 'proxy.example', '10.0.0.300'])(
     'KESTRAVA_TRUST_PROXY holding %s',
     (entry) => {
