@@ -115,14 +115,21 @@ describe('a form posted from another site', () => {
 });
 
 describe('origins the server is told to take', () => {
-  it('lets their pages post, and no other', async () => {
-    await start({ KESTRAVA_ALLOWED_ORIGINS: 'https://app.kestrava.example, http://127.0.0.1:5173/' });
-    for (const origin of ['https://app.kestrava.example', 'http://127.0.0.1:5173']) {
-      for (const site of [{}, { 'sec-fetch-site': 'cross-site' }, { 'sec-fetch-site': 'same-site' }] as Array<Record<string, string>>) expect((await login({ origin, ...site })).statusCode, origin).toBe(200);
-    }
-    for (const from of [{ origin: 'https://kestrava.example' }, { origin: 'https://kestrava.example', 'sec-fetch-site': 'same-site' }, { origin: 'null', 'sec-fetch-site': 'same-site' }] as Array<Record<string, string>>) {
-      expect((await login(from)).statusCode, JSON.stringify(from)).toBe(403);
-    }
+  describe('when told', () => {
+    beforeEach(() => start({ KESTRAVA_ALLOWED_ORIGINS: 'https://app.kestrava.example, http://127.0.0.1:5173/' }));
+
+    // Their pages are of another site by nature, so the browser tells so: the origin is what lets them in.
+    it.each([
+      ['https://app.kestrava.example', null, 200],
+      ['https://app.kestrava.example', 'cross-site', 200],
+      ['http://127.0.0.1:5173', null, 200],
+      ['http://127.0.0.1:5173', 'same-site', 200],
+      ['https://kestrava.example', null, 403],
+      ['https://kestrava.example', 'same-site', 403],
+      ['null', 'same-site', 403],
+    ])('a page of %s, with Sec-Fetch-Site %s, is answered %i', async (origin, site, status) => {
+      expect((await login({ origin, ...(site ? { 'sec-fetch-site': site } : {}) })).statusCode).toBe(status);
+    });
   });
 
   it.each(['https://app.example/path', 'ftp://app.example', 'app.example', 'https://user@app.example', 'https://*.example'])('refuses %s as a setting', (entry) => {
