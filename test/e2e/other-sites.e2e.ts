@@ -117,7 +117,7 @@ test('a sandboxed form of another site can neither sign the browser in as someon
   expect(await signedIn(page.context())).toBe(true);
 });
 
-test('a page on another port of the host, through its own redirect, neither signs the browser in or out nor posts in its name', async ({ page, request, baseURL }) => {
+test('a page on another port of the host, through redirects of its own, neither signs the browser in or out nor posts in its name', async ({ page, request, baseURL }) => {
   const [victim, intruder] = [await confirmedMember(request), await confirmedMember(request)];
   const feedBefore = await feed(request);
   served = '<!doctype html><title>Another port</title>';
@@ -139,18 +139,15 @@ test('a page on another port of the host, through its own redirect, neither sign
       const before = await signIn(page.context(), victim);
       const to = new URL(path.slice(1), baseURL).href;
       exchanges.length = 0;
-      await Promise.all([
-        page.waitForRequest((r) => r.url() === to),
-        page.evaluate(
-          async ({ first, target, parts, fetchMode }) => {
-            const body = new FormData();
-            for (const [name, value] of parts) body.append(name, value);
-            // In cors mode the answer is not the page's to read: the fetch fails, and the write is all it could do.
-            await fetch(`${first}?to=${encodeURIComponent(target)}`, { method: 'POST', mode: fetchMode, credentials: 'include', body }).catch(() => undefined);
-          },
-          { first: via, target: to, parts: Object.entries<string>(fields), fetchMode: mode },
-        ),
-      ]);
+      await page.evaluate(
+        async ({ first, target, parts, fetchMode }) => {
+          const body = new FormData();
+          for (const [name, value] of parts) body.append(name, value);
+          // In cors mode the answer is not the page's to read: the fetch fails, and the write is all it could do.
+          await fetch(`${first}?to=${encodeURIComponent(target)}`, { method: 'POST', mode: fetchMode, credentials: 'include', body }).catch(() => undefined);
+        },
+        { first: via, target: to, parts: Object.entries<string>(fields), fetchMode: mode },
+      );
       // What Chromium sent after the redirect: the same site and the victim's cookie; and the refusal, which sets no cookie.
       await expect.poll(() => exchanges.map((e) => e.status), attempt).toEqual([403]);
       const [{ sent, answer }] = exchanges;
