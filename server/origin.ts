@@ -1,8 +1,10 @@
 // Requests that change state are taken only from the app's own pages. The session cookie goes with a
-// form that any other site posts at the top level (SameSite=Lax lets that through), so such a form
-// could sign the browser in as someone else, or out. A request without an Origin (a shell, a tool) and
-// the "null" origin of a page loaded from a file are judged as ever; but a form that a sandboxed frame
-// submits is sent as "null" too, and it comes as a navigation, which the app's own fetch never is.
+// request that a page of another site sends (SameSite=Lax lets a top-level form through, and a page of
+// the same site, another port or a sibling host, sends it on any request), so such a page could sign the
+// browser in as someone else, or out, or post in its name. A browser tells where a request comes from in
+// Sec-Fetch-Site, which no page can change: another site's is refused, whatever its Origin, since a
+// redirect turns that into "null". A request without fetch metadata (a shell, a tool, an older web view)
+// is judged by its Origin as ever, "null" included.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import { refuse } from './answer.ts';
@@ -28,17 +30,27 @@ export function originList(setting: string | undefined, name: string): string[] 
     });
 }
 
-/**
- * Whether the request comes from an http or https page of another site than the one it was sent to, or
- * is a form submitted from an opaque origin (a sandboxed frame of any site).
- */
-function isOtherSite({ origin, host, 'sec-fetch-mode': mode }: IncomingHttpHeaders, allowed: ReadonlySet<string>): boolean {
-  if (origin === 'null') return mode === 'navigate';
-  if (origin === undefined) return false;
+/** The Sec-Fetch-Site values that leave the request to its Origin: the page's own origin, and the user's own act. */
+const OWN_SITE = new Set(['same-origin', 'none']);
+
+/** Whether the request comes from a page of another site than the one it was sent to. */
+function isOtherSite(headers: IncomingHttpHeaders, allowed: ReadonlySet<string>): boolean {
+  const site = headers['sec-fetch-site'];
+  // A browser sends one of four values; any other (a repeated header, a value it may send one day) is
+  // taken as another site's, which an allowed origin still passes.
+  if (site !== undefined && !OWN_SITE.has(site)) return !isAllowed(headers.origin, allowed);
+  return isOtherOrigin(headers, allowed);
+}
+
+const isAllowed = (origin: string | undefined, allowed: ReadonlySet<string>) =>
+  origin !== undefined && URL.canParse(origin) && allowed.has(new URL(origin).origin);
+
+/** Whether the Origin is an http or https page of another site than the one the request was sent to. */
+function isOtherOrigin({ origin, host }: IncomingHttpHeaders, allowed: ReadonlySet<string>): boolean {
+  if (origin === undefined || origin === 'null' || isAllowed(origin, allowed)) return false;
   if (!URL.canParse(origin)) return true;
   const page = new URL(origin);
   if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
-  if (allowed.has(page.origin)) return false;
   // The Host header read as the page's scheme would write it, so that a default port compares equal.
   const own = `${page.protocol}//${host ?? ''}`;
   return !host || !URL.canParse(own) || new URL(own).host !== page.host;

@@ -60,8 +60,20 @@ describe('a form posted from another site', () => {
     ['the same host on another port', { origin: 'http://127.0.0.1:8081' }],
     ['a name that begins like the host', { origin: 'http://127.0.0.1.evil.example:8080' }],
     ['an origin that is no address', { origin: 'not an origin' }],
+    ['a page of another site that the browser vouches for as the app', { origin: 'https://evil.example', 'sec-fetch-site': 'same-origin' }],
+    ['a page of another site with a typed address as its act', { origin: 'https://evil.example', 'sec-fetch-site': 'none' }],
     // What a browser sends for a form that a sandboxed frame of any site submits to the top window.
     ['a sandboxed frame\'s form', { origin: 'null', 'sec-fetch-mode': 'navigate', 'sec-fetch-site': 'cross-site' }],
+    // A fetch of a page on another port that its own server redirects here: the redirect makes the origin "null".
+    ['the same host on another port, through a redirect', { origin: 'null', 'sec-fetch-mode': 'no-cors', 'sec-fetch-site': 'same-site' }],
+    ['the same host on another port, through a redirect in cors mode', { origin: 'null', 'sec-fetch-mode': 'cors', 'sec-fetch-site': 'same-site' }],
+    ['a page loaded from a file', { origin: 'null', 'sec-fetch-mode': 'cors', 'sec-fetch-site': 'cross-site' }],
+    ['another site, whatever origin it names', { origin: 'http://' + HOST, 'sec-fetch-site': 'cross-site' }],
+    ['another site, with no origin', { 'sec-fetch-site': 'same-site' }],
+    // Values no browser sends are taken as another site's.
+    ['a site told in capitals', { origin: 'http://' + HOST, 'sec-fetch-site': 'Same-Origin' }],
+    ['a site told twice', { origin: 'http://' + HOST, 'sec-fetch-site': 'same-origin, same-origin' }],
+    ['an empty site', { origin: 'http://' + HOST, 'sec-fetch-site': '' }],
   ])('%s cannot sign the browser in, nor out', async (_, from: Record<string, string>) => {
     const own = await login({ origin: 'http://' + HOST });
     const cookie = sessionOf(own);
@@ -72,17 +84,24 @@ describe('a form posted from another site', () => {
     expect(await signedIn(cookie)).toBe(true);
   });
 
-  it('is refused before any service reads it: a realtime write too', async () => {
-    const res = await app.inject({ method: 'PUT', url: '/realtime/user/1.json', payload: { text: 'hi' }, headers: { host: HOST, origin: 'https://evil.example' } });
+  it.each([
+    ['PUT', { origin: 'https://evil.example' }],
+    ['PUT', { origin: 'null', 'sec-fetch-site': 'same-site' }],
+    ['DELETE', { origin: 'null', 'sec-fetch-site': 'same-site' }],
+    ['PATCH', { origin: 'null', 'sec-fetch-site': 'cross-site' }],
+  ] as const)('is refused before any service reads it: a realtime %s too', async (method, from: Record<string, string>) => {
+    const res = await app.inject({ method, url: '/realtime/user/1.json', payload: { text: 'hi' }, headers: { host: HOST, ...from } });
     expect([res.statusCode, res.json()]).toEqual([403, REFUSED]);
   });
 
   it.each([
     ['the app itself', { origin: 'http://' + HOST }],
+    ['the app itself, as the browser tells', { origin: 'http://' + HOST, 'sec-fetch-site': 'same-origin', 'sec-fetch-mode': 'cors' }],
+    ['an address the user typed', { 'sec-fetch-site': 'none', 'sec-fetch-mode': 'navigate' }],
     ['the app at its default port', { origin: 'http://localhost', host: 'localhost:80' }],
     ['a shell or a tool, which sends no origin', {}],
-    ['a page loaded from a file', { origin: 'null', 'sec-fetch-mode': 'cors' }],
     ['a page loaded from a file by a web view that sends no fetch metadata', { origin: 'null' }],
+    ['a "null" origin whose fetch metadata tells no site', { origin: 'null', 'sec-fetch-mode': 'cors' }],
     ['a shell page of its own scheme', { origin: 'app://localhost' }],
   ])('from %s is judged as ever', async (_, headers: Record<string, string>) => {
     const res = await login(headers);
@@ -96,10 +115,21 @@ describe('a form posted from another site', () => {
 });
 
 describe('origins the server is told to take', () => {
-  it('lets their pages post, and no other', async () => {
-    await start({ KESTRAVA_ALLOWED_ORIGINS: 'https://app.kestrava.example, http://127.0.0.1:5173/' });
-    for (const origin of ['https://app.kestrava.example', 'http://127.0.0.1:5173']) expect((await login({ origin })).statusCode, origin).toBe(200);
-    expect((await login({ origin: 'https://kestrava.example' })).statusCode).toBe(403);
+  describe('when told', () => {
+    beforeEach(() => start({ KESTRAVA_ALLOWED_ORIGINS: 'https://app.kestrava.example, http://127.0.0.1:5173/' }));
+
+    // Their pages are of another site by nature, so the browser tells so: the origin is what lets them in.
+    it.each([
+      ['https://app.kestrava.example', null, 200],
+      ['https://app.kestrava.example', 'cross-site', 200],
+      ['http://127.0.0.1:5173', null, 200],
+      ['http://127.0.0.1:5173', 'same-site', 200],
+      ['https://kestrava.example', null, 403],
+      ['https://kestrava.example', 'same-site', 403],
+      ['null', 'same-site', 403],
+    ])('a page of %s, with Sec-Fetch-Site %s, is answered %i', async (origin, site, status) => {
+      expect((await login({ origin, ...(site ? { 'sec-fetch-site': site } : {}) })).statusCode).toBe(status);
+    });
   });
 
   it.each(['https://app.example/path', 'ftp://app.example', 'app.example', 'https://user@app.example', 'https://*.example'])('refuses %s as a setting', (entry) => {
