@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { goOnline } from './link.ts';
 
 // WCAG 2.1 AA as axe-core judges it, on one screen of every kind: no serious or critical violation.
 test.describe.configure({ mode: 'parallel' });
@@ -16,6 +17,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function open(page: Page, url: string): Promise<void> {
+  // Online, as the screens are judged: offline some add a banner or a toast.
+  await goOnline(page);
   await page.goto(url, { waitUntil: 'load' });
   await expect(page.locator('.cat-loading:visible')).toHaveCount(0);
 }
