@@ -54,6 +54,9 @@ for (const [who, names] of [['guest', GUEST], ['member', SIGNED_IN]] as const) {
   for (const name of names) {
     test(`${name} (${who})`, async ({ page }) => {
       if (who === 'member') await page.addInitScript((m) => localStorage.setItem('user', m), MEMBER);
+      // A guest's business_list opens the start screen 2000 ms after its toast: that navigation is held back, so
+      // that the screen is judged as it stands however long the judging takes.
+      if (who === 'guest' && name === 'business_list') await page.route('**/index.html', (route) => route.abort('aborted'));
       await open(page, name.includes('.html') ? name : name + '.html');
       expect(await seriousViolations(page)).toEqual([]);
     });
