@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { goOnline } from './link.ts';
 
 // WCAG 2.1 AA as axe-core judges it, on one screen of every kind: no serious or critical violation.
 test.describe.configure({ mode: 'parallel' });
@@ -16,6 +17,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function open(page: Page, url: string): Promise<void> {
+  // Online, as the screens are judged: offline some add a banner or a toast.
+  await goOnline(page);
   await page.goto(url, { waitUntil: 'load' });
   await expect(page.locator('.cat-loading:visible')).toHaveCount(0);
 }
@@ -51,6 +54,9 @@ for (const [who, names] of [['guest', GUEST], ['member', SIGNED_IN]] as const) {
   for (const name of names) {
     test(`${name} (${who})`, async ({ page }) => {
       if (who === 'member') await page.addInitScript((m) => localStorage.setItem('user', m), MEMBER);
+      // A guest's business_list opens the start screen 2000 ms after its toast: that navigation is held back, so
+      // that the screen is judged as it stands however long the judging takes.
+      if (who === 'guest' && name === 'business_list') await page.route('**/index.html', (route) => route.abort('aborted'));
       await open(page, name.includes('.html') ? name : name + '.html');
       expect(await seriousViolations(page)).toEqual([]);
     });

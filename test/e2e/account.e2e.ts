@@ -1,6 +1,10 @@
 import { expect, test, type Request } from '@playwright/test';
+import { goOffline, goOnline, readOffline } from './link.ts';
 import { button, confirmedMember, latestOtp, login, newMember, register, toastText } from './members.ts';
 import { PHONE } from './phone.ts';
+
+// Login and register judge the link: here they are online unless a test takes it away.
+test.beforeEach(({ page }) => goOnline(page));
 
 /** The field names of a multipart request, in the order sent. */
 function partNames(req: Request): string[] {
@@ -172,10 +176,10 @@ test('a refused registration shows the service message and restores the form', a
   await expect(button(page)).toHaveCSS('background-color', 'rgb(222, 222, 222)');
 });
 
-test('offline, a login submit shows the banner and the start screen opens anew after 3000 ms', async ({ page, context }) => {
+test('offline, a login submit shows the banner and the start screen opens anew after 3000 ms', async ({ page }) => {
   await page.goto('index.html');
   await expect(page.locator('#notification-red')).toBeHidden();
-  await context.setOffline(true);
+  await goOffline(page);
   await page.locator('#form-login [name=email]').fill('someone@example.com');
   await page.locator('#form-login [name=password]').fill('pass');
   const submitted = Date.now();
@@ -185,7 +189,7 @@ test('offline, a login submit shows the banner and the start screen opens anew a
   await expect(page.locator('#notification-red')).toContainText('Please check your internet connection');
   await expect(toastText(page)).toHaveText('Something went wrong...!');
   await expect(button(page)).toHaveText('Login');
-  await context.setOffline(false);
+  await goOnline(page);
   await page.waitForEvent('framenavigated', { timeout: 5000 });
   expect(Date.now() - submitted).toBeGreaterThanOrEqual(2900);
   await expect(page).toHaveURL(/\/index\.html$/);
@@ -195,7 +199,7 @@ test('offline, a login submit shows the banner and the start screen opens anew a
 
 test('register shows the banner when opened offline, stays usable, and the banner closes with its ×', async ({ page }) => {
   // The screen itself still comes from the server; only the connection type reads "none".
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await readOffline(page);
   await page.goto('register.html');
   const banner = page.locator('#notification-red');
   await expect(banner).toBeVisible();

@@ -1,14 +1,17 @@
 // Screens restored by going back, with the browser's back-forward cache on as on a phone.
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/chromium.ts';
+import { goOnline } from './link.ts';
 import { button, confirmedMember, login, newMember, register } from './members.ts';
 import { PHONE } from './phone.ts';
 
 // Playwright turns the cache off by default.
 test.use({ ...PHONE, launchOptions: { executablePath: findChromium()!, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
-/** Counts the restores from the cache, so that a test knows the cache was used and not a plain load. */
+/** Counts the restores from the cache, so that a test knows the cache was used and not a plain load. Login judges
+ * the link: here it is online. */
 test.beforeEach(async ({ page }) => {
+  await goOnline(page);
   await page.addInitScript(() =>
     addEventListener('pageshow', (e) => {
       if (e.persisted) sessionStorage.setItem('restored', String(Number(sessionStorage.getItem('restored') ?? 0) + 1));

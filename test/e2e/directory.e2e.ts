@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { goOnline } from './link.ts';
 import { confirmedMember, latestOtp } from './members.ts';
 import { test } from './own-server.ts';
 import { PHONE, swipeUp } from './phone.ts';
@@ -12,6 +13,8 @@ const PICTURE = resolve(import.meta.dirname, '../../public/assets/img/product-im
 // would shift them: each test has a server of its own (and a run of these tests in parallel, or repeated, holds).
 test.describe.configure({ mode: 'parallel' });
 test.use(PHONE);
+// The listing screens and login judge the link: here they are online.
+test.beforeEach(({ page }) => goOnline(page));
 
 const unique = () => String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
 const toastText = (page: Page) => page.locator('.toast-label');
@@ -453,6 +456,7 @@ test('the directory shows every stored listing once and in order, on a small and
   ]) {
     const context = await browser.newContext({ ...PHONE, viewport, baseURL });
     const page = await context.newPage();
+    await goOnline(page);
     await countRequests(page);
     let key = '';
     let failed = 0;

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { screens } from '../../src/registry/index.ts';
+import { goOnline } from './link.ts';
 
 // Every registered screen opens without a failed request (pictures, scripts, styles, fonts) and without a page error.
 test.describe.configure({ mode: 'parallel' });
@@ -18,6 +19,8 @@ for (const names of groups) {
       if (r.url().startsWith(baseURL!)) broken.push(`failed ${r.url()}`);
     });
     page.on('pageerror', (e) => broken.push(`error ${e.message}`));
+    // Online: offline the directory screens show a banner over the drawer's toggle.
+    await goOnline(page);
     for (const name of names) {
       // Drawer pictures load only when shown: open the drawer where there is one.
       await page.goto(encodeURIComponent(name) + '.html', { waitUntil: 'load' });

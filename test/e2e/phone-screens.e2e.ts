@@ -1,6 +1,7 @@
 // Screens as a tradesman uses them on a phone: the end of the directory, sliders under a finger, requests
 // that never answer, and the home search box's hint.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { goOffline, goOnline } from './link.ts';
 import { PHONE, swipeUp } from './phone.ts';
 
 const LINK = 'Switch to Offline Version - Only works on Samsung';
@@ -70,6 +71,7 @@ for (const viewport of [
 ]) {
   test.describe(`on a ${viewport.width}×${viewport.height} phone`, () => {
     test.use({ ...PHONE, viewport });
+    test.beforeEach(({ page }) => goOnline(page));
 
     // The listing service stood in for by a fixed directory, page by page; past the end it answers `past`.
     for (const [count, past] of [
@@ -137,7 +139,7 @@ for (const viewport of [
       ['d', 'table=x&type=metric', '#wc-counts'],
       ['e', 'type=metric&table=x&diaid=4&dia=10', '#wc-table'],
     ]) {
-      test(`${screen}: a request that hangs gives up and shows the switch link; a later loss adds no second one`, async ({ page, context }) => {
+      test(`${screen}: a request that hangs gives up and shows the switch link; a later loss adds no second one`, async ({ page }) => {
         await page.clock.install();
         let hung = 0;
         await page.route('**/api/weightcount/**', () => void hung++);
@@ -148,10 +150,9 @@ for (const viewport of [
         await expect(page.locator(`${area} a`)).toHaveCount(0);
         await page.clock.runFor(10_000);
         await expect(page.locator(`${area} a`)).toHaveText([LINK]);
-        await context.setOffline(true);
+        await goOffline(page);
         await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
         await expect(page.locator(`${area} a`)).toHaveText([LINK]);
-        await context.setOffline(false);
       });
     }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screens } from '../../src/registry/index.ts';
+import { goOnline } from './link.ts';
 
 // Every document runs under its own content security policy without one refusal, whatever is chosen.
 test.describe.configure({ mode: 'parallel' });
@@ -55,6 +56,8 @@ for (const names of groups) {
       if (/content security policy/i.test(m.text())) found.push(`console: ${m.text()}`);
     });
     page.on('pageerror', (e) => found.push(`error ${e.message}`));
+    // Online: offline the directory screens show a banner over the drawer's toggle.
+    await goOnline(page);
     for (const name of names) {
       await page.goto(encodeURIComponent(name) + '.html', { waitUntil: 'load' });
       const toggle = page.locator('.menu-toggle');

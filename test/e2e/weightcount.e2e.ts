@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { goOffline, goOnline, readOffline } from './link.ts';
 import { PHONE } from './phone.ts';
 
 interface Row {
@@ -11,6 +12,9 @@ interface Row {
 
 const LINK = 'Switch to Offline Version - Only works on Samsung';
 const OFFLINE_TOAST = 'You are offline, please connect to internet to see the data';
+
+// The server screens judge the link: here they are online unless a test takes it away.
+test.beforeEach(({ page }) => goOnline(page));
 
 async function api(request: APIRequestContext, path: string, query: Record<string, string>): Promise<Row[]> {
   const res = await request.get(`api/weightcount/${path}?` + new URLSearchParams(query).toString());
@@ -129,9 +133,9 @@ test('nut route online: metric nut to e, and the inch rod whose dpg never reache
 /** Loses the connection `times` times while on a server screen; the shell then loads local documents. */
 async function loseConnection(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
-    await page.context().setOffline(true);
+    await goOffline(page);
     await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
-    await page.context().setOffline(false);
+    await goOnline(page);
   }
   // From here on the twins must do without the API.
   await page.route('**/api/weightcount/**', (route) => route.abort('internetdisconnected'));
@@ -257,7 +261,7 @@ test.describe('opened offline on a phone', () => {
 
   test('a opened offline shows the offline toast and the switch link at once, not underlined, and it leads to a1', async ({ page }) => {
     // The web view's connection type is "none" from the start: no connection-lost event will come.
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+    await readOffline(page);
     await page.route('**/api/weightcount/**', (route) => route.abort('internetdisconnected'));
     await page.goto('a.html?pg=apg&table=e&type=metric');
     await expect(page.locator('.toast-label')).toHaveText(OFFLINE_TOAST);
