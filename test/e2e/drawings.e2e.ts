@@ -61,7 +61,7 @@ for (const screen of PHONES) {
 
 // Every datasheet, by groups: each picture is drawn from its SVG and stands exactly where its raster stands,
 // so every label keeps its place over it and the rest of the page keeps its own.
-const GROUP = 13;
+const GROUP = 5;
 for (let i = 0; i < sheetScreens.length; i += GROUP) {
   const names = sheetScreens.slice(i, i + GROUP).map((s) => s.name);
   test(`SVGs lay out as the rasters: ${names[0]} … ${names.at(-1)}`, async ({ browser, baseURL }) => {

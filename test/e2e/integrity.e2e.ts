@@ -5,7 +5,7 @@ import { goOnline } from './link.ts';
 // Every registered screen opens without a failed request (pictures, scripts, styles, fonts) and without a page error.
 test.describe.configure({ mode: 'parallel' });
 
-const GROUP = 12;
+const GROUP = 6;
 const groups: string[][] = [];
 for (let i = 0; i < screens.length; i += GROUP) groups.push(screens.slice(i, i + GROUP).map((s) => s.name));
 

@@ -32,7 +32,7 @@ async function violations(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 }
 
-const GROUP = 12;
+const GROUP = 6;
 const groups: string[][] = [];
 for (let i = 0; i < screens.length; i += GROUP) groups.push(screens.slice(i, i + GROUP).map((s) => s.name));
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { rowCells, labelBoxes } from './sheet-page.ts';
+import { rowCells, labelBoxes, sweeping } from './sheet-page.ts';
 
 test('DIN-7981: size 8 shows no recess and an empty r1 label; the recess never gets a label', async ({ page }) => {
   await page.goto('DIN-7981.html');
@@ -93,6 +93,7 @@ for (const menu of ['machine-screw', 'Phillips_Screw', 'Tapping_Screw']) {
     await page.goto(`${menu}.html`);
     const hrefs = await page.locator('.menu-buttons a').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
     expect(hrefs.length).toBeGreaterThan(0);
+    sweeping(hrefs.length);
     for (const href of hrefs) {
       await page.goto(href);
       const select = page.locator('#selectOne, #mySelect931').first();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { rowCells, labels, labelBoxes } from './sheet-page.ts';
+import { rowCells, labels, labelBoxes, sweeping } from './sheet-page.ts';
 
 test('DIN-931: M48 keeps "82.60", M4 draws its "-" values, the placeholder empties both', async ({ page }) => {
   await page.goto('DIN-931.html');
@@ -111,6 +111,7 @@ for (const menu of ['Nuts', 'Hex_Bolts']) {
     await page.goto(`${menu}.html`);
     const hrefs = await page.locator('.menu-buttons a').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
     expect(hrefs.length).toBeGreaterThan(0);
+    sweeping(hrefs.length);
     for (const href of hrefs) {
       await page.goto(href);
       const select = page.locator('#mySelect931, #selectOne').first();

@@ -1,5 +1,6 @@
 // Blind-rivet and self-clinching screens in the browser: one of each layout, and every menu button.
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { sweeping } from './sheet-page.ts';
 
 /** A page on a device screen of the given width (the label sets follow the screen, not the window). */
 async function onScreen(browser: Browser, baseURL: string | undefined, width: number): Promise<Page> {
@@ -136,6 +137,7 @@ for (const menu of ['Rivets', 'self-clinching']) {
     await page.goto(`${menu}.html`);
     const hrefs = await page.locator('.menu-buttons a').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
     expect(hrefs).toHaveLength(menu === 'Rivets' ? 10 : 4);
+    sweeping(hrefs.length);
     for (const href of hrefs) {
       await page.goto(href);
       const size = page.locator('#mySelect931, #selectOne').first();

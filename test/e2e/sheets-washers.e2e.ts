@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rowCells, labelBoxes } from './sheet-page.ts';
+import { rowCells, labelBoxes, sweeping } from './sheet-page.ts';
 
 const spans = (page: Page, n: number) =>
   page.evaluate((count) => [...'abcdefghijklmnopq'.slice(0, count)].map((id) => document.getElementById(id)?.textContent), n);
@@ -77,6 +77,7 @@ test('every washer button opens a datasheet that answers its first size', async 
   const hrefs = await page.locator('.menu-buttons a').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
   const ours = ['DIN-125', 'Din-433', 'Din-436', 'Din-440R', 'Din-440V', 'Din-463', 'metric-Din-93'].map((n) => n + '.html');
   expect(hrefs).toEqual(expect.arrayContaining(ours));
+  sweeping(ours.length);
   for (const href of ours) {
     await page.goto(href);
     const select = page.locator('select').first();
