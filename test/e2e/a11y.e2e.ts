@@ -16,9 +16,20 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * Fades (a toast's, the preloader's) run a thousand times faster: contrast is judged on the screen as it
+ * stands, which a fade caught half-way is not, and axe takes long enough on a busy machine to meet one.
+ */
+async function withoutFades(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1000 });
+}
+
 async function open(page: Page, url: string): Promise<void> {
   // Online, as the screens are judged: offline some add a banner or a toast.
   await goOnline(page);
+  await withoutFades(page);
   await page.goto(url, { waitUntil: 'load' });
   await expect(page.locator('.cat-loading:visible')).toHaveCount(0);
 }

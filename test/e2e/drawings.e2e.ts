@@ -1,6 +1,7 @@
 // Datasheet drawings on phone screens of pixel ratio 3: drawn from the vector, laid out as the raster is.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { sheetScreens } from '../../src/registry/sheets.ts';
+import { sweeping } from './sweep.ts';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -65,6 +66,8 @@ const GROUP = 5;
 for (let i = 0; i < sheetScreens.length; i += GROUP) {
   const names = sheetScreens.slice(i, i + GROUP).map((s) => s.name);
   test(`SVGs lay out as the rasters: ${names[0]} … ${names.at(-1)}`, async ({ browser, baseURL }) => {
+    // Each datasheet is drawn twice a phone: from its SVGs, then from its rasters alone.
+    sweeping(names.length * PHONES.length * 2);
     for (const screen of PHONES) {
       const page = await phone(browser, baseURL, screen);
       for (const name of names) {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { screens } from '../../src/registry/index.ts';
 import { goOnline } from './link.ts';
+import { sweeping } from './sweep.ts';
 
 // Every registered screen opens without a failed request (pictures, scripts, styles, fonts) and without a page error.
 test.describe.configure({ mode: 'parallel' });
@@ -11,6 +12,7 @@ for (let i = 0; i < screens.length; i += GROUP) groups.push(screens.slice(i, i +
 
 for (const names of groups) {
   test(`no broken request: ${names[0]} … ${names.at(-1)}`, async ({ page, baseURL }) => {
+    sweeping(names.length);
     const broken: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400 && r.url().startsWith(baseURL!)) broken.push(`${r.status()} ${r.url()}`);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screens } from '../../src/registry/index.ts';
 import { goOnline } from './link.ts';
+import { sweeping } from './sweep.ts';
 
 // Every document runs under its own content security policy without one refusal, whatever is chosen.
 test.describe.configure({ mode: 'parallel' });
@@ -50,6 +51,7 @@ test('the documents carry the policy themselves, and the server sends it with fr
 
 for (const names of groups) {
   test(`no policy refusal: ${names[0]} … ${names.at(-1)}`, async ({ page }) => {
+    sweeping(names.length);
     const found: string[] = [];
     await page.addInitScript({ content: RECORD_VIOLATIONS });
     page.on('console', (m) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { rowCells, labelBoxes, sweeping } from './sheet-page.ts';
+import { rowCells, labelBoxes } from './sheet-page.ts';
+import { sweeping } from './sweep.ts';
 
 test('DIN-7981: size 8 shows no recess and an empty r1 label; the recess never gets a label', async ({ page }) => {
   await page.goto('DIN-7981.html');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { rowCells, labels, labelBoxes, sweeping } from './sheet-page.ts';
+import { rowCells, labels, labelBoxes } from './sheet-page.ts';
+import { sweeping } from './sweep.ts';
 
 test('DIN-931: M48 keeps "82.60", M4 draws its "-" values, the placeholder empties both', async ({ page }) => {
   await page.goto('DIN-931.html');

@@ -1,6 +1,6 @@
 // Blind-rivet and self-clinching screens in the browser: one of each layout, and every menu button.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { sweeping } from './sheet-page.ts';
+import { sweeping } from './sweep.ts';
 
 /** A page on a device screen of the given width (the label sets follow the screen, not the window). */
 async function onScreen(browser: Browser, baseURL: string | undefined, width: number): Promise<Page> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rowCells, labelBoxes, sweeping } from './sheet-page.ts';
+import { rowCells, labelBoxes } from './sheet-page.ts';
+import { sweeping } from './sweep.ts';
 
 const spans = (page: Page, n: number) =>
   page.evaluate((count) => [...'abcdefghijklmnopq'.slice(0, count)].map((id) => document.getElementById(id)?.textContent), n);
