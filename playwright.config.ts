@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { findChromium, INSTALL_HINT } from './tools/chromium.ts';
 import { serverSettings } from './test/e2e/server-settings.ts';
 
@@ -31,7 +32,9 @@ export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // Every test drives a whole browser: past four at once the machine is saturated, and each test only waits
+  // longer for the same pages (seven workers took longer over the suite than four, and ran tests into their limits).
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
