@@ -159,3 +159,29 @@ test('a page on another port of the host, through redirects of its own, neither 
     }
   }
 });
+
+test('a form on another port of the host, sent through a redirect of its own, neither signs the browser in or out nor posts in its name', async ({ page, request, baseURL }) => {
+  const [victim, intruder] = [await confirmedMember(request), await confirmedMember(request)];
+  const feedBefore = await feed(request);
+  const exchanges = await exchangesWith(page, new URL(baseURL!).host);
+  for (const [path, fields] of [
+    [ACCOUNT_PATHS.login, { email: intruder.email, password: intruder.password }],
+    [ACCOUNT_PATHS.logout, {}],
+    [POSTS_PATHS.create, { [POSTS_KEY_FIELD]: DEFAULT_POSTS_KEY, title: 'Sent by a form from another port', description: 'Stored under the victim' }],
+  ] as const) {
+    const before = await signIn(page.context(), victim);
+    const inputs = Object.entries<string>(fields)
+      .map(([name, value]) => `<input name="${name}" value="${value}">`)
+      .join('');
+    const action = `/r307?to=${encodeURIComponent(new URL(path.slice(1), baseURL).href)}`;
+    served = `<!doctype html><form method="post" enctype="multipart/form-data" action="${action.replace(/&/g, '&amp;')}">${inputs}</form><script>document.forms[0].submit()</script>`;
+    exchanges.length = 0;
+    const [answer] = await Promise.all([page.waitForResponse((r) => r.url().endsWith(path)), page.goto(attackerOrigin)]);
+    expect([answer.status(), await answer.json()], path).toEqual([403, REFUSED]);
+    const [{ sent }] = exchanges;
+    expect([sent.Origin, sent['Sec-Fetch-Site'], sent['Sec-Fetch-Mode'], sent.Cookie], path).toEqual(['null', 'same-site', 'navigate', before[0]]);
+    expect(await session(page.context()), path).toEqual(before);
+    expect(await signedIn(page.context()), path).toBe(true);
+  }
+  expect(await feed(request)).toEqual(feedBefore);
+});
