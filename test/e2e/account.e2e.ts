@@ -1,8 +1,11 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, type Request } from '@playwright/test';
 import { goOffline, goOnline, readOffline } from './link.ts';
 import { button, confirmedMember, latestOtp, login, newMember, register, toastText } from './members.ts';
 import { PHONE } from './phone.ts';
+import { test } from './own-server.ts';
 
+// Every test has a server of its own: the failed logins one test makes, and the logins other tests have
+// under way from this same address, would make another's right login wait.
 // Login and register judge the link: here they are online unless a test takes it away.
 test.beforeEach(({ page }) => goOnline(page));
 
